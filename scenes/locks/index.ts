@@ -1,0 +1,5 @@
+import type { SceneDef } from '../../platform/types';
+
+export function lockScenes(): SceneDef[] {
+  return [];
+}

@@ -1,0 +1,5 @@
+import type { SceneDef } from '../../platform/types';
+
+export function panelScenes(): SceneDef[] {
+  return [];
+}
