@@ -1,0 +1,51 @@
+import { Var } from '../../game/variable-index';
+import type { InstanceInit } from '../../platform/types';
+import { Applause, GameOverBell } from '../common/sounds';
+import type { AdGateConfig } from './ad-gate-screen';
+
+const fullScreen = { width: 720, height: 1280 };
+
+// The tap picture fills the canvas above BGLoad. BGLoad starts 240 px above the
+// picture's bottom edge, so with the camera centred on it the bottom strip of
+// the picture stays at the top of the canvas: after a load that ended without
+// an advertisement the player can still tap there and ask again.
+const STRIP_LEFT_VISIBLE = 240;
+const tapPictureAt = (object: string): InstanceInit => ({ object, x: 0, y: 0, z: 1, ...fullScreen });
+const loadingPicture: InstanceInit = { object: 'BGLoad', x: 0, y: fullScreen.height - STRIP_LEFT_VISIBLE, z: 0, ...fullScreen };
+
+export const gameOverScreen: AdGateConfig = {
+  sceneName: 'Game Over 9',
+  tapPicture: 'BG',
+  ownLoadingPicture: 'ロード画面3.png',
+  startSound: GameOverBell,
+  adUnitSetting: 'interstitialAdUnitGameOver',
+  secondIdSetting: 'interstitialAdUnitGameOverSecond',
+  nextScene: 'Start Scene９',
+  setWhenLeaving: null,
+  objects: [
+    { name: 'BG', kind: 'sprite', animations: ['BlackBG.png'], behaviours: [] },
+    { name: 'GAMEOVER', kind: 'text', animations: [], behaviours: [], text: { text: 'GAME OVER', size: 96, color: '#ffffff' } },
+    { name: 'CrabYellow', kind: 'sprite', animations: ['暗号箱カニ拡大.png'], behaviours: [] },
+  ],
+  layout: [
+    tapPictureAt('BG'),
+    loadingPicture,
+    { object: 'GAMEOVER', x: 110, y: 360, z: 2 },
+    { object: 'CrabYellow', x: 240, y: 600, z: 2, width: 240, height: 240 },
+  ],
+};
+
+export const stage3Ending: AdGateConfig = {
+  sceneName: 'Ending Scene３',
+  tapPicture: 'BGStageClear',
+  ownLoadingPicture: null,
+  startSound: Applause,
+  adUnitSetting: 'interstitialAdUnitEnding',
+  secondIdSetting: 'interstitialAdUnitEndingSecond',
+  nextScene: 'Start Scene３',
+  setWhenLeaving: { entry: Var.ステージ３クリア, value: 1 },
+  objects: [],
+  layout: [tapPictureAt('BGStageClear'), loadingPicture],
+};
+
+export const endScreens: readonly AdGateConfig[] = [gameOverScreen, stage3Ending];

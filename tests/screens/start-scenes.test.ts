@@ -1,0 +1,77 @@
+import { describe, expect, it } from 'vitest';
+import { HeadlessGame } from '../../game/headless-game';
+import { sceneList } from '../../game/scene-list';
+import { Var } from '../../game/variable-index';
+import type { SceneDef } from '../../platform/types';
+import { screenScenes } from '../../scenes/screens';
+import { stageEntries } from '../../scenes/screens/stage-entries';
+import { stageButton } from '../../scenes/screens/start-scene';
+import { TITLE_SCENE } from '../../scenes/screens/title';
+
+const codePoints = (s: string) => [...s].map((c) => c.codePointAt(0)!.toString(16));
+
+const START_SCENES = [TITLE_SCENE, 'Start Scene\uff13', 'Start Scene\uff19'];
+const SOLVED_FLAGS = [Var.暗号解除１, Var.暗号解除２, Var.暗号解除３, Var.暗号解除４];
+
+/** The screens with stand-in first views for the given stages' views. */
+function gameWithViews(views: string[]): HeadlessGame {
+  const stubs: SceneDef[] = views.map((name) => ({ name, objects: [], instances: [], rules: [] }));
+  const names = new Set(views);
+  return new HeadlessGame({ scenes: [...screenScenes((n) => names.has(n)), ...stubs] });
+}
+
+describe('scene names', () => {
+  it('the game starts with the title and registers the start scenes and end screens under their exact names', () => {
+    const names = sceneList().map((s) => s.name);
+    expect(names[0]).toBe(TITLE_SCENE);
+    for (const name of ['Start Scene\uff13', 'Start Scene\uff19', 'Game Over 9', 'Ending Scene\uff13']) expect(names).toContain(name);
+    expect(codePoints('Game Over 9').at(-1)).toBe('39');
+  });
+
+  it.each([
+    [1, '\u30b7\u30fc\u30f3\uff11\uff0d\uff11'],
+    [2, '\u30b7\u30fc\u30f3\uff12\u30fc\uff11'],
+    [3, '\u30b7\u30fc\u30f3\uff13\uff0d\uff11'],
+    [4, '\u30b7\u30fc\u30f3\uff14\uff0d\uff11'],
+    [5, '\u30b7\u30fc\u30f3\uff15\uff0d\uff11'],
+    [6, '\u30b7\u30fc\u30f3\uff16\uff0d\uff11'],
+    [7, '\u30b7\u30fc\u30f3\uff17\uff0d\uff11'],
+    [8, '\u30b7\u30fc\u30f3\uff18\uff0d\uff11'],
+  ])('stage %i begins at its first view, named code point by code point', (stage, firstView) => {
+    expect(codePoints(stageEntries.find((e) => e.stage === stage)!.firstView)).toEqual(codePoints(firstView));
+  });
+});
+
+describe('stage entries', () => {
+  it('a start scene offers only the stages whose first view exists', () => {
+    const game = gameWithViews(['シーン１－１', 'シーン５－１']).enter(TITLE_SCENE);
+    expect(stageEntries.filter((e) => game.count(stageButton(e.stage)) === 1).map((e) => e.stage)).toEqual([1, 5]);
+  });
+
+  it.each(START_SCENES)('%s begins a stage at its first view with the solved flags cleared', (scene) => {
+    const game = gameWithViews(['シーン１－１', 'シーン２ー１']);
+    game.enter(scene, Object.fromEntries(SOLVED_FLAGS.map((f) => [f, 1])));
+    game.tap(stageButton(2));
+    expect(game.sounds).toEqual([{ file: 'クリック音.mp3', volume: 120 }]);
+    expect(game.scene).toBe('\u30b7\u30fc\u30f3\uff12\u30fc\uff11');
+    expect(SOLVED_FLAGS.map((f) => game.variables.get(f))).toEqual([0, 0, 0, 0]);
+  });
+
+  it('a release beside the buttons changes nothing', () => {
+    const game = gameWithViews(['シーン１－１']).enter(TITLE_SCENE, { [Var.暗号解除１]: 1 });
+    game.release(700, 1270);
+    expect([game.scene, game.variables.get(Var.暗号解除１), game.sounds.length]).toEqual([TITLE_SCENE, 1, 0]);
+  });
+});
+
+describe('stage 3 cleared mark', () => {
+  it.each([
+    [1, 1],
+    [0, 0],
+  ])('with ステージ３クリア at %i the start scene shows %i mark', (value, marks) => {
+    const game = new HeadlessGame().enter('Start Scene\uff13', { [Var.ステージ３クリア]: value });
+    expect(game.count('Stage3Cleared')).toBe(marks);
+    game.step(3);
+    expect(game.count('Stage3Cleared')).toBe(marks);
+  });
+});
