@@ -1,5 +1,8 @@
 import type { SceneDef } from '../../platform/types';
+import { RoomViewScene } from './room-view-scene';
+import { stage1Menu, stage1Views } from './stage-1';
+import { stageMenuScene } from './stage-menu';
 
 export function roomScenes(): SceneDef[] {
-  return [];
+  return [...stage1Views.map(RoomViewScene), stageMenuScene(stage1Menu)];
 }

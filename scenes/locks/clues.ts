@@ -1,0 +1,16 @@
+// Pictures whose generated placeholder art carries a lock's code, so that the
+// player can find it in the lock's stage. Picture file -> the text drawn on it.
+
+export interface Clue {
+  /** The close-up whose code the picture gives. */
+  lock: string;
+  text: string;
+}
+
+export const CLUE_PICTURES: Readonly<Record<string, Clue>> = {
+  // The bag's close-up in "シーン１－４", the view of the lock itself.
+  'バッグ拡大.png': { lock: 'シーン１－４３（数３桁）', text: '4 7 2' },
+  '張り紙～シーン４～.png': { lock: 'シーン４ー１３（数３桁）', text: '8 3 5' },
+  '暗号上～シーン５～.png': { lock: 'シーン５－１２（数３桁）', text: '2 9 6' },
+  '黒板.png': { lock: 'シーン６－３２（数３桁）', text: '6 1 8' },
+};

@@ -1,0 +1,159 @@
+import type { ObjectDef, Rule, Size, VarRef } from '../../platform/types';
+import { Var } from '../../game/variable-index';
+import { set, tap } from '../common/rules';
+import { SlotStep } from '../common/sounds';
+import { valueSpriteRules } from './value-sprite';
+import { cycleValues, nextValue, type ValueCycle } from './value-cycle';
+
+export type { ValueCycle };
+
+/** One slot: its entry and the top-left corner at which its value objects stand. */
+export interface SlotPlace {
+  entry: VarRef;
+  x: number;
+  y: number;
+}
+
+/** One sprite per slot and value, created at the slot's place; the sprite is also the tap target. */
+export interface ValueSprite {
+  kind: 'ValueSprite';
+  /** The hit box of value objects that have no picture of their own (text digits). */
+  size?: Size;
+}
+
+/**
+ * How a kind shows its values. Each member has one builder in `valueDisplays`;
+ * the close-up frame only ever asks for a display's rules and for the objects
+ * a solved lock removes, so a new member (a marker moved to a height, a stack
+ * of segments) plugs in here without touching the frame.
+ */
+export type ValueDisplay = ValueSprite;
+
+export interface DisplayBuilder<D extends ValueDisplay> {
+  /** StateDisplayRules for every slot and value, slot 1 first, each in cycle order. */
+  rules(kind: SlotKind, display: D, slots: readonly SlotPlace[]): Rule[];
+  /** Objects besides the value objects that show the lock, removed with it once solved. */
+  partsOfLock(display: D): string[];
+  /** Faults of the display's own data. */
+  faults(kind: SlotKind, display: D): string[];
+}
+
+type Builders = { [K in ValueDisplay['kind']]: DisplayBuilder<Extract<ValueDisplay, { kind: K }>> };
+
+const valueDisplays: Builders = {
+  ValueSprite: {
+    rules: valueSpriteRules,
+    partsOfLock: () => [],
+    // Without a picture or a size a value object would have no hit box and could never be tapped.
+    faults: (kind, display) => {
+      if (display.size) return [];
+      const values = new Set(kind.valueObjects.flat());
+      return kind.objects
+        .filter((o) => values.has(o.name) && o.animations.length === 0)
+        .map((o) => `${kind.name}: value object ${o.name} has no picture and the display gives no size`);
+    },
+  },
+};
+
+const builderOf = <D extends ValueDisplay>(d: D): DisplayBuilder<D> => valueDisplays[d.kind] as unknown as DisplayBuilder<D>;
+
+/**
+ * Kind-level data shared by every lock of the kind: its slots, the values they
+ * run through, the objects that show each value and the display.
+ */
+export interface SlotKind {
+  name: string;
+  /** Slot 1 first. */
+  slots: readonly SlotPlace[];
+  cycle: ValueCycle;
+  /** valueObjects[slot][value - cycle.first]: the object that stands while the slot holds that value. */
+  valueObjects: readonly (readonly string[])[];
+  /** The scene objects every lock of the kind declares: value objects and display parts. */
+  objects: readonly ObjectDef[];
+  display: ValueDisplay;
+}
+
+export const valueObjectOf = (kind: SlotKind, slot: number, value: number): string => kind.valueObjects[slot][value - kind.cycle.first];
+
+/** The slot places with an instance's own row, if it has one; x stays the kind's. */
+export const placesOn = (kind: SlotKind, row?: number): SlotPlace[] => kind.slots.map((s) => ({ ...s, y: row ?? s.y }));
+
+/**
+ * One tap per slot and value: a release on the value's object plays the switch
+ * sound and sets the next value. The object that stands is the current value,
+ * so the entry is not read; the next object is created only by the display,
+ * after the release group, which keeps it to one step per release.
+ */
+export function slotTaps(kind: SlotKind): Rule[] {
+  return kind.slots.flatMap((slot, k) =>
+    cycleValues(kind.cycle).map((v) =>
+      tap(valueObjectOf(kind, k, v), SlotStep, [set(slot.entry, nextValue(kind.cycle, v))], [], `slot ${k + 1} from ${v}`),
+    ),
+  );
+}
+
+export function slotDisplays(kind: SlotKind, row?: number): Rule[] {
+  return builderOf(kind.display).rules(kind, kind.display, placesOn(kind, row));
+}
+
+/** Everything with which the slots are shown or tapped, for every slot and value. */
+export function lockObjectsOf(kind: SlotKind): string[] {
+  return [...kind.valueObjects.flat(), ...builderOf(kind.display).partsOfLock(kind.display)];
+}
+
+export function slotKindFaults(kind: SlotKind): string[] {
+  const faults: string[] = [];
+  const { first, last } = kind.cycle;
+  if (!Number.isInteger(first) || !Number.isInteger(last) || last <= first) {
+    faults.push(`${kind.name}: the value cycle ${first}..${last} needs two or more whole numbers`);
+    return faults;
+  }
+  if (kind.slots.length === 0) faults.push(`${kind.name}: no slot`);
+  if (kind.valueObjects.length !== kind.slots.length) {
+    faults.push(`${kind.name}: ${kind.valueObjects.length} rows of value objects for ${kind.slots.length} slots`);
+  }
+  const values = last - first + 1;
+  kind.valueObjects.forEach((row, k) => {
+    if (row.length !== values) faults.push(`${kind.name}: slot ${k + 1} has ${row.length} value objects for ${values} values`);
+  });
+  const declared = new Set(kind.objects.map((o) => o.name));
+  const seen = new Set<string>();
+  for (const name of kind.valueObjects.flat()) {
+    if (seen.has(name)) faults.push(`${kind.name}: value object ${name} stands twice`);
+    seen.add(name);
+    if (!declared.has(name)) faults.push(`${kind.name}: value object ${name} is not declared`);
+  }
+  return [...faults, ...builderOf(kind.display).faults(kind, kind.display)];
+}
+
+const digitObject = (name: string, digit: number): ObjectDef => ({
+  name,
+  kind: 'text',
+  animations: [],
+  behaviours: [],
+  text: { text: String(digit), size: 96, color: '#ffffff' },
+});
+
+const THREE_DIGIT_OBJECTS = [
+  ['One1', 'Two1', 'Three1', 'Four1', 'Five1', 'Six1', 'Seven1', 'Eight1', 'Nine1'],
+  ['One2', 'Two2', 'Three2', 'Four2', 'Five2', 'Six2', 'Seven2', 'Eight2', 'Nine2'],
+  ['One3', 'Two3', 'Three3', 'Four3', 'Five3', 'Six3', 'Seven3', 'Eight3', 'Nine3'],
+] as const;
+
+/**
+ * The three digit columns shared by all six three-digit locks. The catalogue
+ * has no digit pictures, so each digit is a text object with a 120-px box:
+ * the columns stand 124 and 125 px apart and so never overlap.
+ */
+export const ThreeDigitSlots: SlotKind = {
+  name: 'ThreeDigitSlots',
+  slots: [
+    { entry: Var['数３桁－１'], x: 113, y: 640 },
+    { entry: Var['数３桁－２'], x: 237, y: 640 },
+    { entry: Var['数３桁－３'], x: 362, y: 640 },
+  ],
+  cycle: { first: 1, last: 9 },
+  valueObjects: THREE_DIGIT_OBJECTS,
+  objects: THREE_DIGIT_OBJECTS.flatMap((column) => column.map((name, i) => digitObject(name, i + 1))),
+  display: { kind: 'ValueSprite', size: { width: 120, height: 120 } },
+};

@@ -1,0 +1,30 @@
+import type { Action, Condition, VarRef } from '../../platform/types';
+import { is } from '../common/rules';
+
+/** One entry of GlobalVariables, addressed by position or by name, equals a constant. */
+export interface EntryTest {
+  entry: VarRef;
+  value: number;
+}
+
+/** What a state display or an item hook does to the room, always on the base layer. */
+export type RoomChange =
+  | { kind: 'create'; object: string; x: number; y: number; z?: number }
+  | { kind: 'delete'; object: string };
+
+export const entryIs = (entry: VarRef, value: number): EntryTest => ({ entry, value });
+
+/** Creates one new instance with its top-left corner at (x, y), whether or not one exists. */
+export const createAt = (object: string, x: number, y: number, z?: number): RoomChange =>
+  z === undefined ? { kind: 'create', object, x, y } : { kind: 'create', object, x, y, z };
+
+/** Deletes every instance, the layout's included. */
+export const deleteEvery = (object: string): RoomChange => ({ kind: 'delete', object });
+
+export const holds = (t: EntryTest): Condition => is(t.entry, t.value);
+
+export function roomChangeAction(c: RoomChange): Action {
+  if (c.kind === 'delete') return { kind: 'deleteAll', object: c.object };
+  const { object, x, y, z } = c;
+  return z === undefined ? { kind: 'create', object, x, y } : { kind: 'create', object, x, y, z };
+}
