@@ -430,7 +430,7 @@ export function createGlobalVariables(project: LoadedProject): GlobalVariables {
  * Node only: reads and checks www/project.json (or the given file). The file
  * module is fetched at call time so that browser bundles never import it.
  */
-export function loadProjectFile(path: string | URL = new URL('../www/project.json', import.meta.url)): LoadedProject {
+export function loadProjectFile(path: string | URL = new URL(/* @vite-ignore */ '../www/project.json', import.meta.url)): LoadedProject {
   const { readFileSync } = process.getBuiltinModule('node:fs');
   const text = readFileSync(path, 'utf8');
   let json: unknown;

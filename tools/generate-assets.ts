@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
 import { Mp3Encoder } from '@breezystack/lamejs';
 import { pictureFamily, pictureSize, type PictureFamily } from '../game/picture-sizes';
+import { CLUE_PICTURES } from '../scenes/locks/clues';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const DEFAULT_OUT_DIR = join(ROOT, 'www');
@@ -1084,7 +1085,18 @@ export function renderPicture(file: string): Buffer {
     default:
       drawObject(p, label, file);
   }
+  const clue = CLUE_PICTURES[file];
+  if (clue) drawClue(p, clue.text);
   return p.encode();
+}
+
+/** A lock's code written large across the middle of the picture that gives it away. */
+function drawClue(p: Picture, text: string): void {
+  const { width: w, height: h } = p;
+  const boxH = Math.max(40, Math.round(h * 0.28));
+  const top = Math.round((h - boxH) / 2);
+  p.rect(8, top, w - 16, boxH, PAPER);
+  textBox(p, text, 16, top + 6, w - 32, boxH - 12, 16, [20, 20, 20, 255]);
 }
 
 // ---------------------------------------------------------------- sounds
@@ -1340,6 +1352,7 @@ export function assetsHash(catalogue: readonly CatalogueEntry[]): string {
   const h = createHash('sha256');
   h.update(readFileSync(fileURLToPath(import.meta.url)));
   h.update(readFileSync(join(ROOT, 'game', 'picture-sizes.ts')));
+  h.update(readFileSync(join(ROOT, 'scenes', 'locks', 'clues.ts')));
   const lame = join(ROOT, 'node_modules', '@breezystack', 'lamejs', 'package.json');
   if (existsSync(lame)) h.update(JSON.parse(readFileSync(lame, 'utf8')).version ?? '');
   h.update(process.versions.zlib ?? '');
