@@ -267,6 +267,60 @@ export class GamePage {
     );
   }
 
+  /** Every instance of an object in the current scene as a box on the canvas, through its layer's camera. */
+  onCanvas(object: string): Promise<{ x: number; y: number; width: number; height: number }[]> {
+    return this.page.evaluate((object) => {
+      const e = window.__game?.engine;
+      if (!e) throw new Error('The game has not started');
+      return e.instancesOf(object).map((i) => ({ ...e.toCanvas(i.x, i.y, i.layer), width: i.width, height: i.height }));
+    }, object);
+  }
+
+  /** The centre of the first instance of an object whose centre the canvas shows, or null. */
+  async shownAt(object: string): Promise<Point | null> {
+    for (const b of await this.onCanvas(object)) {
+      const c = { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+      if (c.x >= 0 && c.x < LOGICAL.width && c.y >= 0 && c.y < LOGICAL.height) return c;
+    }
+    return null;
+  }
+
+  /** Taps the centre of an object as the canvas shows it; an object the player cannot see cannot be tapped. */
+  async tapOn(object: string): Promise<void> {
+    const at = await this.shownAt(object);
+    if (!at) throw new Error(`No "${object}" is shown on the canvas of scene "${await this.scene()}"`);
+    await this.tap(at.x, at.y);
+  }
+
+  /**
+   * Call before the tap that enters a scene; the returned function resolves
+   * with how many instances of each object were live after the scene's first
+   * frame, which is what its first drawing shows.
+   */
+  async watchFirstFrame(scene: string, objects: readonly string[]): Promise<() => Promise<Record<string, number>>> {
+    await this.page.evaluate(
+      ({ scene, objects }) => {
+        const e = window.__game!.engine!;
+        if (e.sceneName === scene) throw new Error(`Scene "${scene}" is already running`);
+        const w = window as unknown as { __firstFrame?: Record<string, number> };
+        delete w.__firstFrame;
+        const step = e.step;
+        e.step = function (ms: number) {
+          const inScene = e.sceneName === scene;
+          step.call(e, ms);
+          if (!inScene) return;
+          w.__firstFrame = Object.fromEntries(objects.map((o) => [o, e.instancesOf(o).length]));
+          delete (e as { step?: unknown }).step;
+        };
+      },
+      { scene, objects },
+    );
+    return async () => {
+      const handle = await this.page.waitForFunction(() => (window as unknown as { __firstFrame?: Record<string, number> }).__firstFrame, undefined, { polling: 'raf' });
+      return (await handle.jsonValue()) as Record<string, number>;
+    };
+  }
+
   /** The finger (the mouse) goes down at a logical point. */
   async press(p: Point): Promise<void> {
     const at = await this.toPage(p);

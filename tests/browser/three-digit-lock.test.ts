@@ -1,0 +1,78 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { Var } from '../../game/variable-index';
+import { NOTE_OBJECT } from '../../scenes/locks/rewards';
+import { lockObjectsOf, valueObjectOf } from '../../scenes/locks/slot-kinds';
+import { stage1CryptoBox as lock } from '../../scenes/locks/three-digit-locks';
+import { stageButton } from '../../scenes/screens/start-scene';
+import { TITLE_SCENE } from '../../scenes/screens/title';
+import { startHarness, type GamePage, type Harness } from './harness';
+
+const digits = lockObjectsOf(lock.kind);
+const confirm = lock.confirm!;
+
+let h: Harness;
+beforeAll(async () => {
+  h = await startHarness();
+}, 120_000);
+afterAll(async () => {
+  await h?.close();
+});
+
+/** How many instances of the given objects the scene holds now. */
+async function counts(game: GamePage, objects: readonly string[]): Promise<number> {
+  let n = 0;
+  for (const o of objects) n += (await game.onCanvas(o)).length;
+  return n;
+}
+
+describe('the crypto box of room 4', () => {
+  it('opens with the code from the bag, shows its note, and stays open on a later visit', async () => {
+    const game = await h.open();
+    await game.waitForScene(TITLE_SCENE);
+    await game.tapOn(stageButton(1));
+    await game.waitForScene('シーン１－１');
+    await game.tapOn('LeftButton');
+    await game.waitForScene(lock.parentView);
+    expect(await game.variable(lock.result!)).toBe(0);
+
+    await game.tapOn('CryptoBox');
+    await game.waitForScene(lock.sceneName);
+    await game.frames(1);
+    expect(await game.shownAt(NOTE_OBJECT)).toBeNull();
+
+    // Each slot steps one value per tap on the digit it shows.
+    for (const [k, slot] of lock.kind.slots.entries()) {
+      const want = lock.solutionCode![k];
+      for (let left = 9; (await game.variable(slot.entry)) !== want; left--) {
+        if (left === 0) throw new Error(`slot ${k + 1} never reached ${want}`);
+        await game.tapOn(valueObjectOf(lock.kind, k, await game.variable(slot.entry)));
+      }
+      expect(await game.shownAt(valueObjectOf(lock.kind, k, want))).not.toBeNull();
+    }
+    expect(await game.variable(lock.result!)).toBe(0);
+
+    const confirmAt = (await game.shownAt(confirm))!;
+    await game.tap(confirmAt.x, confirmAt.y);
+    expect(await game.variable(lock.result!)).toBe(1);
+    expect(await game.variable(Var.暗号解除４)).toBe(1);
+    expect(await game.shownAt(NOTE_OBJECT)).not.toBeNull();
+    expect(await counts(game, [...digits, confirm])).toBe(0);
+    await game.screenshot('three-digit-lock-solved');
+
+    await game.tapOn('BackButton');
+    await game.waitForScene(lock.parentView);
+
+    const firstFrame = await game.watchFirstFrame(lock.sceneName, [NOTE_OBJECT, confirm, ...digits]);
+    await game.tapOn('CryptoBox');
+    const seen = await firstFrame();
+    expect(seen[NOTE_OBJECT]).toBe(1);
+    expect(digits.concat(confirm).filter((o) => seen[o] > 0)).toEqual([]);
+
+    // A tap where the confirm stood must not solve it again or bring a second note.
+    await game.tap(confirmAt.x, confirmAt.y);
+    expect(await game.variable(lock.result!)).toBe(1);
+    expect((await game.onCanvas(NOTE_OBJECT)).length).toBe(1);
+    expect(await game.scene()).toBe(lock.sceneName);
+    expect(game.errors).toEqual([]);
+  }, 60_000);
+});
