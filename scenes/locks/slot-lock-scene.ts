@@ -50,6 +50,11 @@ export class SlotLockConfigError extends Error {
 
 const SOLVED_FLAGS: readonly VarRef[] = [Var.暗号解除１, Var.暗号解除２, Var.暗号解除３, Var.暗号解除４];
 
+/** Whether a drop of this close-up sets `entry` to 2: without one, the right code could never count. */
+function setsToUsed(box: StageItemBox, entry: VarRef): boolean {
+  return (box.drops ?? []).some((d) => d.effect.kind === 'use' && d.effect.value === 2 && box.table.rows.some((r) => r.item === d.item && r.state === entry));
+}
+
 export function slotLockFaults(c: SlotLockConfig): string[] {
   const faults = slotKindFaults(c.kind);
   const fault = (msg: string) => faults.push(msg);
@@ -71,7 +76,10 @@ export function slotLockFaults(c: SlotLockConfig): string[] {
       if (!inCycle(c.kind.cycle, v)) fault(`code value ${v} of slot ${k + 1} lies outside ${c.kind.cycle.first}..${c.kind.cycle.last}`);
     });
   }
-  if (c.itemPrecondition !== undefined && !c.itemBox) fault('an item precondition without an item box');
+  if (c.itemPrecondition !== undefined) {
+    if (!c.itemBox) fault('an item precondition without an item box');
+    else if (!setsToUsed(c.itemBox, c.itemPrecondition)) fault(`no drop rule of the close-up sets the precondition's entry ${c.itemPrecondition} to 2`);
+  }
   if (c.hookObjects?.length && !c.itemBox) fault('hook objects without an item box');
   if (c.reward?.kind === 'note' && c.result !== undefined && !SOLVED_FLAGS.includes(c.result)) {
     fault(`a note's result must be a solved flag, not entry ${c.result}`);

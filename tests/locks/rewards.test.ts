@@ -61,15 +61,19 @@ describe('item reward', () => {
   });
 
   it.each([
-    [1, [[300, 400]]],
-    [2, []],
-    [3, []],
-  ])('opens at state %i on the item lying or gone, without the lock and without a sound', (state, item) => {
-    const g = play(itemLock(), { ...CODE, [PAD]: state });
+    { state: 1, hasUsedValue: true, item: [[300, 400]] },
+    { state: 2, hasUsedValue: true, item: [] },
+    { state: 3, hasUsedValue: true, item: [] },
+    { state: 2, hasUsedValue: false, item: [] },
+  ])('opens at state $state (used value: $hasUsedValue) on the item lying or gone, without the lock and without a sound', ({ state, hasUsedValue, item }) => {
+    const reward = { kind: 'item', object: 'ScotchBrite', picture: 'スコッチブライト.png', x: 300, y: 400, hasUsedValue } as const;
+    const g = play(itemLock({ reward }), { ...CODE, [PAD]: state });
     expect(lying(g, 'ScotchBrite')).toEqual(item);
     expect(digits(g)).toEqual([]);
     expect(g.count('HitBoxButton')).toBe(0);
     expect(g.sounds).toEqual([]);
+    g.tap('BackButton');
+    expect(g.requests).toEqual(['シーン１－４']);
   });
 
   it.each([1, 2, 3])('keeps state %i on a confirm release in the first frame of the visit', (state) => {
@@ -184,5 +188,33 @@ describe('item precondition with the item box', () => {
     expect(lying(g, 'GateKey')).toEqual([[300, 400]]);
     expect(g.count('CryptoBoxBIG')).toBe(0);
     expect(g.count('CryptoBoxBIG2')).toBe(1);
+  });
+});
+
+describe('a reward with the item box', () => {
+  it('shows the taken item in its box slot in the frame of the pick-up', () => {
+    const box: StageItemBox = { table: { usedLook: 'once', rows: [{ item: 'KeyItem33', state: PAD, slot: { x: 319, y: 178 }, shownAt: [2, 3], usedAt: [3] }] } };
+    const g = play(itemLock({ itemBox: box }), { ...CODE, [PAD]: 1 });
+    expect(g.count('KeyItem33')).toBe(0);
+    g.tap('ScotchBrite');
+    expect(g.count('ScotchBrite')).toBe(0);
+    expect(lying(g, 'KeyItem33')).toEqual([[319, 178]]);
+  });
+
+  it('lets a hook replace the note in the first frame of a visit', () => {
+    const ERASER = Var.キーアイテム８４消しゴム;
+    const noteLock: SlotLockConfig = {
+      ...stage1CryptoBox,
+      sceneName: 'テスト札錠',
+      itemBox: {
+        table: { usedLook: 'once', rows: [{ item: 'KeyItem84', state: ERASER, slot: { x: 453, y: 178 }, shownAt: [2, 3], usedAt: [3] }] },
+        hooks: [{ item: 'KeyItem84', value: 3, changes: [{ kind: 'create', object: 'PaperBIG2', x: 0, y: 384 }, { kind: 'delete', object: 'PaperBIG' }] }],
+      },
+      hookObjects: [{ name: 'PaperBIG2', kind: 'sprite', animations: ['張り紙拡大2.png'], behaviours: [] }],
+    };
+    const g = play(noteLock, { [Var.暗号解除４]: 1, [ERASER]: 3 });
+    expect(g.count('PaperBIG')).toBe(0);
+    expect(lying(g, 'PaperBIG2')).toEqual([[0, 384]]);
+    expect(digits(g)).toEqual([]);
   });
 });

@@ -4,10 +4,15 @@ import { sceneList } from '../../game/scene-list';
 import { Var } from '../../game/variable-index';
 import { SlotLockConfigError, SlotLockScene, type SlotLockConfig } from '../../scenes/locks/slot-lock-scene';
 import { ThreeDigitSlots, type SlotKind } from '../../scenes/locks/slot-kinds';
+import type { StageItemBox } from '../../scenes/rooms/stage-item-box';
 import { stage1CryptoBox } from '../../scenes/locks/three-digit-locks';
 
 const base = stage1CryptoBox;
 const without = (object: string) => base.layout.filter((p) => p.object !== object);
+const jewelBox = (drops: StageItemBox['drops']): StageItemBox => ({
+  table: { usedLook: 'once', rows: [{ item: 'KeyItem24', state: Var.キーアイテム２４宝石, slot: { x: 453, y: 178 }, shownAt: [1, 2], usedAt: [2] }] },
+  drops,
+});
 const twinKind: SlotKind = { ...ThreeDigitSlots, valueObjects: [ThreeDigitSlots.valueObjects[0], ThreeDigitSlots.valueObjects[0], ThreeDigitSlots.valueObjects[2]] };
 
 describe('lock records are checked when the scene is built', () => {
@@ -17,6 +22,7 @@ describe('lock records are checked when the scene is built', () => {
     ['a reward without a confirm', { confirm: null, solutionCode: undefined, result: undefined, layout: without('HitBoxButton') }, /a reward without a confirm object/],
     ['a confirm without a reward', { reward: null }, /HitBoxButton without a reward/],
     ['a precondition without an item box', { itemPrecondition: Var.キーアイテム２４宝石 }, /item precondition without an item box/],
+    ['a precondition that no drop sets', { itemPrecondition: Var.キーアイテム２４宝石, itemBox: jewelBox([]) }, /no drop rule of the close-up sets the precondition's entry 19 to 2/],
     ['a note on a key-item entry', { result: Var.キーアイテム２５ドアの鍵 }, /must be a solved flag/],
     ['a layout without Back', { layout: without('BackButton') }, /places no BackButton/],
     ['a layout without its confirm object', { layout: without('HitBoxButton') }, /places no HitBoxButton/],

@@ -148,18 +148,23 @@ describe('a solved lock', () => {
 });
 
 describe('a slot entry outside the cycle', () => {
-  it('shows nothing in its column, cannot be stepped and never solves', () => {
-    const g = lockAt([4, 0, 2]);
-    expect(digitsIn(g, 2)).toEqual([]);
-    const p = digitPlace(2);
+  it.each([
+    { column: 2, value: 0 },
+    { column: 3, value: 10 },
+  ])('column $column at $value shows nothing, cannot be stepped and never solves', ({ column, value }) => {
+    const digits: [number, number, number] = [4, 7, 2];
+    digits[column - 1] = value;
+    const g = lockAt(digits);
+    expect(digitsIn(g, column)).toEqual([]);
+    const p = digitPlace(column);
     g.release(p.x, p.y);
     g.tap('HitBoxButton');
-    g.tap('Two3');
-    expect(g.variables.get(D2)).toBe(0);
+    g.tap('Four1');
+    expect(g.variables.get([D1, D2, D3][column - 1])).toBe(value);
     expect(g.variables.get(SOLVED)).toBe(0);
-    expect(g.variables.get(D3)).toBe(3);
+    expect(g.variables.get(D1)).toBe(5);
     expect(g.sounds).toEqual([CLICK, STEP]);
-    expect(digitsIn(g, 2)).toEqual([]);
+    expect(digitsIn(g, column)).toEqual([]);
   });
 });
 

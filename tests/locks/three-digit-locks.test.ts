@@ -6,6 +6,7 @@ import { sceneTargets } from '../../platform/engine';
 import type { SceneDef } from '../../platform/types';
 import { CLUE_PICTURES } from '../../scenes/locks/clues';
 import { lockScenes } from '../../scenes/locks';
+import { stageButton } from '../../scenes/screens/start-scene';
 import { TITLE_SCENE } from '../../scenes/screens/title';
 import { threeDigitNoteLocks } from '../../scenes/locks/three-digit-locks';
 
@@ -22,6 +23,9 @@ function setDigits(g: HeadlessGame, code: readonly number[]): void {
     while (g.variables.get(D[k]) !== digit) g.tap(`${WORDS[g.variables.get(D[k]) - 1]}${k + 1}`);
   });
 }
+
+const entries = (g: HeadlessGame) => Array.from({ length: g.variables.size }, (_, i) => g.variables.get(i));
+const changed = (before: number[], after: number[]) => Object.fromEntries(after.flatMap((v, i) => (v === before[i] ? [] : [[i, v]])));
 
 /** Every scene that some chain of scene changes leads to. */
 function reachableFrom(first: string): Set<string> {
@@ -99,8 +103,9 @@ describe('the road through a lock', () => {
     expect(g.scene).toBe(lock);
     g.step();
     setDigits(g, c.solutionCode!);
+    const before = entries(g);
     g.tap('HitBoxButton');
-    expect(g.variables.get(c.result!)).toBe(1);
+    expect(changed(before, entries(g))).toEqual({ [c.result!]: 1 });
     expect(g.count('PaperBIG')).toBe(1);
     g.tap('BackButton');
     expect(g.scene).toBe(parent);
@@ -130,14 +135,13 @@ describe('shared entries', () => {
     expect(all.filter((w) => flags.includes(w.ref as never)).map((w) => w.value)).not.toContain(0);
   });
 
-  it('open unsolved in a stage begun from the title, though another stage set their flag', () => {
+  it.each(threeDigitNoteLocks.map((c) => [c.sceneName, c] as const))('%s opens unsolved in its stage begun from the title, though other stages set every flag', (_, c) => {
     const g = new HeadlessGame();
-    g.enter('シーン４ー１３（数３桁）', { [Var.暗号解除２]: 1 });
-    expect(g.count('PaperBIG')).toBe(1);
-    g.enter(TITLE_SCENE);
-    g.tap('StageButton6');
-    expect(g.scene).toBe('シーン６－１');
-    g.enter('シーン６－３２（数３桁）');
+    g.enter(TITLE_SCENE, { [Var.暗号解除１]: 1, [Var.暗号解除２]: 1, [Var.暗号解除３]: 1, [Var.暗号解除４]: 1 });
+    const stage = '０１２３４５６７８９'.indexOf(c.sceneName[3]);
+    g.tap(stageButton(stage));
+    expect(g.scene).toMatch(/^シーン[０-９][－ー]１$/);
+    g.enter(c.sceneName);
     expect(g.count('PaperBIG')).toBe(0);
     expect(g.count('HitBoxButton')).toBe(1);
   });
