@@ -1,5 +1,6 @@
 import type { SceneDef } from '../../platform/types';
 import { backToParent, releaseGroup, soundSwitch } from '../common/rules';
+import { label } from '../rooms/room-layout';
 
 interface PendingCloseUp {
   name: string;
@@ -17,7 +18,7 @@ const PENDING: readonly PendingCloseUp[] = [
 function placeholderCloseUp({ name, parent }: PendingCloseUp): SceneDef {
   return {
     name,
-    objects: [{ name: 'CloseUpLabel', kind: 'text', animations: [], behaviours: [], text: { text: name, size: 44, color: '#ffffff' } }],
+    objects: [label('CloseUpLabel', name)],
     instances: [
       { object: 'BGBlack', x: 0, y: 0 },
       { object: 'CloseUpLabel', x: 40, y: 320, width: 640, height: 60 },

@@ -24,7 +24,6 @@ export const deleteEvery = (object: string): RoomChange => ({ kind: 'delete', ob
 export const holds = (t: EntryTest): Condition => is(t.entry, t.value);
 
 export function roomChangeAction(c: RoomChange): Action {
-  if (c.kind === 'delete') return { kind: 'deleteAll', object: c.object };
-  const { object, x, y, z } = c;
-  return z === undefined ? { kind: 'create', object, x, y } : { kind: 'create', object, x, y, z };
+  // A create already has the engine's shape, on the base layer.
+  return c.kind === 'delete' ? { kind: 'deleteAll', object: c.object } : c;
 }

@@ -3,7 +3,7 @@ import type { Action, InstanceInit, ObjectDef, Rule, SceneDef, VarRef } from '..
 import { goTo, once, play, releaseGroup, set, soundSwitch, tap } from '../common/rules';
 import { Cancel, Click, PickUp, type SoundCue } from '../common/sounds';
 import { KeyItemState } from './key-item-state';
-import { holds, roomChangeAction, type EntryTest, type RoomChange } from './room-change';
+import { createAt, deleteEvery, entryIs, holds, roomChangeAction, type EntryTest, type RoomChange } from './room-change';
 import { stageClearFinish, type StageClearWhiteOut } from './stage-clear';
 import { itemBoxDisplay, itemBoxReleaseHead, type Slot, type StageItemBox } from './stage-item-box';
 
@@ -101,11 +101,8 @@ export function switchToggles(sw: TwoStateSwitch, extra: { sound?: SoundCue } = 
 /** The two displays of a switch: at each value its sprite, and the other sprite gone. */
 export function switchDisplays(sw: TwoStateSwitch): StateDisplayRule[] {
   const show = (on: SwitchSide, off: SwitchSide): StateDisplayRule => ({
-    tests: [{ entry: sw.entry, value: on.value }],
-    changes: [
-      { kind: 'create', object: on.sprite, x: on.place.x, y: on.place.y },
-      { kind: 'delete', object: off.sprite },
-    ],
+    tests: [entryIs(sw.entry, on.value)],
+    changes: [createAt(on.sprite, on.place.x, on.place.y), deleteEvery(off.sprite)],
   });
   return [show(sw.b, sw.a), show(sw.a, sw.b)];
 }

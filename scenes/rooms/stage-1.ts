@@ -38,23 +38,28 @@ function closeUp(backdrop: string, n: number, big: InstanceInit[]): InstanceInit
   return [...closeUpArea(backdrop, n), ...big.map((b) => ({ ...b, x: closeUpX(n) + b.x }))];
 }
 
-// The first two views hold only their way around the ring.
+interface PassageView {
+  sceneName: string;
+  /** Shown on screen, since the view has nothing else to tell it by. */
+  name: string;
+  background: string;
+  right: string;
+  left: string;
+}
 
-export const entranceView: RoomViewConfig = {
-  sceneName: 'シーン１－１',
-  objects: [sprite('BG', 'シーン１.png'), label('ViewLabel', 'Room 1')],
-  layout: [...mainView(), { object: 'ViewLabel', x: 40, y: 320, width: 640, height: 60 }],
-  taps: ringButtons('シーン１－２', 'シーン１－４'),
-  itemBox: stage1ItemBox,
-};
+/** A view that holds only its way around the ring. */
+function passageView({ sceneName, name, background, right, left }: PassageView): RoomViewConfig {
+  return {
+    sceneName,
+    objects: [sprite('BG', background), label('ViewLabel', name)],
+    layout: [...mainView(), { object: 'ViewLabel', x: 40, y: 320, width: 640, height: 60 }],
+    taps: ringButtons(right, left),
+    itemBox: stage1ItemBox,
+  };
+}
 
-export const corridorView: RoomViewConfig = {
-  sceneName: 'シーン１－２',
-  objects: [sprite('BG', 'シーン2.png'), label('ViewLabel', 'Room 2')],
-  layout: [...mainView(), { object: 'ViewLabel', x: 40, y: 320, width: 640, height: 60 }],
-  taps: ringButtons('シーン１－３', 'シーン１－１'),
-  itemBox: stage1ItemBox,
-};
+export const entranceView = passageView({ sceneName: 'シーン１－１', name: 'Room 1', background: 'シーン１.png', right: 'シーン１－２', left: 'シーン１－４' });
+export const corridorView = passageView({ sceneName: 'シーン１－２', name: 'Room 2', background: 'シーン2.png', right: 'シーン１－３', left: 'シーン１－１' });
 
 export const dartsRoomView: RoomViewConfig = {
   sceneName: 'シーン１－３',

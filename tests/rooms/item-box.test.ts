@@ -107,6 +107,35 @@ describe('ItemDropRule', () => {
   });
 });
 
+describe('an item between two used values', () => {
+  // As a locker that its key opened: open at 2, closed again at 3, a tap on either sprite flips it.
+  const locker: StageItemBox = {
+    table: fixtureTable,
+    hooks: [
+      { item: 'KeyItem21', value: 2, changes: [{ kind: 'create', object: 'LidOpen', x: 40, y: 700 }, { kind: 'delete', object: 'Lid' }] },
+      { item: 'KeyItem21', value: 3, changes: [{ kind: 'create', object: 'Lid', x: 40, y: 700 }, { kind: 'delete', object: 'LidOpen' }] },
+    ],
+  };
+  const taps: RoomTap[] = [
+    { kind: 'BackToView' },
+    { kind: 'SwitchToggle', object: 'LidOpen', entry: STATE, value: 3, condition: { entry: STATE, value: 2 } },
+    { kind: 'SwitchToggle', object: 'Lid', entry: STATE, value: 2, condition: { entry: STATE, value: 3 } },
+  ];
+
+  it('stays one dimmed, locked instance however often it flips, with one sprite of the thing it opened', () => {
+    const g = game({ box: locker, taps });
+    g.enter('Fixture', { [STATE]: 2 });
+    const id = g.instance('KeyItem21').id;
+    for (let n = 0; n < 10; n++) {
+      g.tap(n % 2 ? 'Lid' : 'LidOpen');
+      expect(g.variables.get(STATE)).toBe(n % 2 ? 2 : 3);
+      expect(g.count('KeyItem21')).toBe(1);
+      expect(g.instance('KeyItem21')).toMatchObject({ id, ...ITEM_SLOT, animation: 1, draggable: false });
+      expect([g.count('LidOpen'), g.count('Lid')]).toEqual(n % 2 ? [1, 0] : [0, 1]);
+    }
+  });
+});
+
 describe('ItemSnapBack', () => {
   it('returns every item of the table on every release, moved or not, before any tap', () => {
     const g = game({ taps: [{ kind: 'BackToView' }, { kind: 'PuzzleEntry', object: 'Box', target: 'Elsewhere' }] });

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Cancel, Click, PickUp } from '../../scenes/common/sounds';
 import { switchDisplays, switchToggles, type RoomTap, type TwoStateSwitch } from '../../scenes/rooms/room-view-scene';
-import { BACK_POINT, ELSEWHERE, OTHER, fixtureGame, fixtureView } from './fixture';
+import { BACK_POINT, ELSEWHERE, OTHER, fixtureGame, fixtureTable, fixtureView } from './fixture';
 
 // Box stands at (300, 500), 200 x 160; the Lamp laid over its right half.
 const overlapping = [{ object: 'Lamp', x: 400, y: 500 }];
@@ -63,6 +63,32 @@ describe('Back while the camera shows a close-up area', () => {
     expect(g.sounds).toEqual([Cancel]);
     expect(g.raw.camera()).toEqual({ x: 360, y: 640 });
     expect(g.raw.instancesOn('').map((i) => [i.object.name, i.x, i.y])).toEqual(before);
+  });
+});
+
+describe('a visit', () => {
+  it('left while the camera shows a close-up area starts on the main view when entered again', () => {
+    const view = fixtureView({ taps: [{ kind: 'BackToView' }, { kind: 'ViewNavigation', button: 'Right', target: ELSEWHERE }, { kind: 'CameraCloseUp', object: 'Box', backdrop: 'BGDark' }] });
+    const g = fixtureGame({ ...view, layout: [...view.layout, { object: 'RightButton', x: 1580, y: 1140 }] });
+    g.enter('Fixture');
+    g.tap('Box');
+    g.release(640, 1200);
+    expect(g.scene).toBe(ELSEWHERE);
+    g.enter('Fixture');
+    expect(g.raw.camera()).toEqual({ x: 360, y: 640 });
+  });
+
+  it('builds its first frame in order: the room-state displays, then each item with its hooks', () => {
+    const g = fixtureGame(
+      fixtureView({
+        displays: [{ tests: [{ entry: 173, value: 1 }], changes: [{ kind: 'create', object: 'SwitchON', x: 100, y: 700 }] }],
+        itemBox: { table: fixtureTable, hooks: [{ item: 'KeyItem21', value: 1, changes: [{ kind: 'create', object: 'LidOpen', x: 40, y: 700 }] }] },
+      }),
+    );
+    g.enter('Fixture', { 173: 1, 16: 1 }, { firstFrame: false });
+    const created = vi.spyOn(g.raw as unknown as { createInstance(i: { object: string }): unknown }, 'createInstance');
+    g.step();
+    expect(created.mock.calls.map(([i]) => i.object)).toEqual(['SwitchON', 'KeyItem21', 'LidOpen']);
   });
 });
 

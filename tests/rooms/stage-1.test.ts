@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { HeadlessGame } from '../../game/headless-game';
 import { Var } from '../../game/variable-index';
 import { Cancel, Click } from '../../scenes/common/sounds';
+import { dartsRoomView, pizzaRoomView } from '../../scenes/rooms/stage-1';
 import { stageButton } from '../../scenes/screens/start-scene';
 import { TITLE_SCENE } from '../../scenes/screens/title';
 import { BACK_POINT } from './fixture';
@@ -82,6 +83,20 @@ describe('beginning stage 1', () => {
     g.enter(g.raw.sceneNames()[0]);
     g.tap(stageButton(1));
     expect(g.scene).toBe(V1);
+  });
+});
+
+describe('stage 1 scene objects', () => {
+  it.each([
+    [dartsRoomView, ['BG', 'BGDark', 'BGDark2', 'Darts', 'DartsBIG', 'Calender', 'CalenderBIG', 'CryptoBox']],
+    [
+      pizzaRoomView,
+      ['BG', 'BGDark', 'BGDark2', 'BGDark3', 'BGDark4', 'Pizza', 'PizzaBIG', 'Bag', 'BagBIG', 'Anchor', 'AnchorBIG', 'RemoteController', 'RemoteControllerBIG', 'CryptoBox', 'PasswordBox', 'SwitchON', 'SwitchOFF'],
+    ],
+  ])('$sceneName has exactly its own objects, the layout pictures placed once each', (config, names) => {
+    expect(config.objects.map((o) => o.name).sort()).toEqual([...names].sort());
+    const g = enter(config.sceneName);
+    for (const big of names.filter((n) => n.endsWith('BIG'))) expect(g.count(big), big).toBe(1);
   });
 });
 

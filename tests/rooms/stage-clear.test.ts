@@ -53,6 +53,17 @@ describe('StageClearWhiteOut', () => {
     expect(g.instance('BGWhite').opacity).toBeCloseTo(127.5);
   });
 
+  it('without a clear view in the layout keeps the camera, and the fade and the ending run as usual', () => {
+    const g = fixtureGame({ ...view, layout: view.layout.filter((i) => i.object !== 'BGClear') });
+    g.frameMs = 50;
+    g.enter('Fixture', { 50: 2 });
+    g.dragOnto('KeyItem85', 'Box');
+    expect(g.raw.camera()).toEqual({ x: 360, y: 640 });
+    expect(g.count('BGWhite')).toBe(1);
+    g.step(70);
+    expect(g.scene).toBe(ENDING);
+  });
+
   it.each([
     [50, 70],
     [120, 70],
