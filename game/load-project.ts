@@ -220,6 +220,8 @@ function checkSettings(raw: unknown, catalogue: Catalogue, f: Faults): void {
     }
   }
 
+  // The app identifier and the two ad units, by key, for the check that no two are alike.
+  const identifiers: [string, unknown][] = [];
   if (Array.isArray(raw.extensionProperties)) {
     const appId = raw.extensionProperties.find(
       (p) => isObject(p) && p.extension === EXTENSION && p.property === APP_ID_PROPERTY,
@@ -227,7 +229,7 @@ function checkSettings(raw: unknown, catalogue: Catalogue, f: Faults): void {
     if (!appId) f.add(`settings.extensionProperties: missing ${EXTENSION} ${APP_ID_PROPERTY}`);
     else if (typeof appId.value !== 'string' || appId.value === '') {
       f.add(`settings.extensionProperties: ${APP_ID_PROPERTY} must be a non-empty string`);
-    }
+    } else identifiers.push([APP_ID_PROPERTY, appId.value]);
   }
 
   if (isObject(raw.ads)) {
@@ -235,10 +237,13 @@ function checkSettings(raw: unknown, catalogue: Catalogue, f: Faults): void {
     for (const key of [...AD_UNIT_KEYS, ...AD_SECOND_KEYS]) f.field(ads, key, 'string', 'settings.ads');
     for (const key of AD_UNIT_KEYS) {
       if (ads[key] === '') f.add(`settings.ads: ${key} is empty`);
+      else if (typeof ads[key] === 'string') identifiers.push([key, ads[key]]);
     }
-    const [a, b] = AD_UNIT_KEYS.map((k) => ads[k]);
-    if (typeof a === 'string' && a !== '' && a === b) f.add(`settings.ads: ${AD_UNIT_KEYS.join(' and ')} must differ`);
   }
+  identifiers.forEach(([key, value], i) => {
+    const twin = identifiers.slice(0, i).find(([, v]) => v === value);
+    if (twin) f.add(`settings: ${twin[0]} and ${key} must differ, both are ${q(String(value))}`);
+  });
 }
 
 const BEHAVIOUR_TYPES: Record<string, BehaviourDef['type']> = { drag: 'Draggable', tween: 'Tween' };

@@ -1,31 +1,18 @@
 // Shape of www/project.json: settings, asset catalogue, global objects and the
 // declared variable list. Scenes are TypeScript configs and are not in the file.
 
+import type { LoadingScreenConfig } from '../platform/loading-screen';
 import type { DeclaredVariable } from './global-variables';
 
 export type { DeclaredVariable };
 
-export interface LoadingScreenSettings {
-  /** 0xRRGGBB. */
-  backgroundColor: number;
+/** The loading screen's settings: what it draws, and the parts that stay off. */
+export interface LoadingScreenSettings extends LoadingScreenConfig {
   /** Empty: no picture. */
   backgroundImageResourceName: string;
-  /** Durations are seconds. */
-  backgroundFadeInDuration: number;
   showRuntimeLogo: boolean;
   /** Has no effect while the logo is off. */
   logoStyle: string;
-  showProgressBar: boolean;
-  progressBarColor: number;
-  progressBarHeight: number;
-  /** Share of the loading screen's width, clamped to the min/max widths in px. */
-  progressBarWidthPercent: number;
-  progressBarMinWidth: number;
-  progressBarMaxWidth: number;
-  logoAndProgressFadeInDuration: number;
-  logoAndProgressLogoFadeInDelay: number;
-  /** The loading screen stays up at least this long, however fast loading is. */
-  minDuration: number;
 }
 
 /** Launcher icons by slot key ("android-icon-36", "ios-icon-20", ...); empty slots hold "". */

@@ -131,54 +131,10 @@ export const NamedVar = [
 
 export type NamedVarName = (typeof NamedVar)[number];
 
-/**
- * One set of lock entries, named stem + "－" + slot digit, at first..first+count-1.
- * A slot outside min..max shows no value object, so it could never be tapped.
- */
-export interface SlotGroup {
-  stem: string;
-  first: number;
-  count: number;
-  min: number;
-  max: number;
-}
-
-export const SlotGroups: readonly SlotGroup[] = [
-  { stem: '数３桁', first: 64, count: 3, min: 1, max: 9 },
-  { stem: '数４桁', first: 67, count: 4, min: 1, max: 9 },
-  { stem: '色', first: 71, count: 3, min: 0, max: 3 },
-  { stem: '時計', first: 74, count: 3, min: 0, max: 3 },
-  { stem: '記号', first: 78, count: 3, min: 0, max: 2 },
-  { stem: 'パネル９', first: 81, count: 9, min: 0, max: 1 },
-  { stem: '英４桁', first: 90, count: 4, min: 1, max: 5 },
-  { stem: '図形４桁', first: 94, count: 4, min: 1, max: 3 },
-  { stem: '目盛', first: 105, count: 4, min: 1, max: 3 },
-  { stem: 'パネル１５', first: 113, count: 15, min: 0, max: 1 },
-  { stem: 'トランプ', first: 183, count: 4, min: 1, max: 4 },
-  { stem: '目盛２', first: 187, count: 4, min: 1, max: 4 },
-  { stem: '左右', first: 191, count: 4, min: 0, max: 1 },
-];
-
-const FULL_WIDTH_ZERO = 0xff10;
-
-/** "12" -> "１２": entry names use full-width digits. */
-export function fullWidthDigits(n: number): string {
-  return String(n).replace(/[0-9]/g, (d) => String.fromCharCode(FULL_WIDTH_ZERO + Number(d)));
-}
-
-/** The exact name of slot `slot` (from 1) of a group. */
-export function slotName(group: SlotGroup, slot: number): string {
-  return `${group.stem}－${fullWidthDigits(slot)}`;
-}
-
-/** The position of slot `slot` (from 1) of the group with this stem. */
-export function slotEntry(stem: string, slot: number): number {
-  const g = SlotGroups.find((x) => x.stem === stem);
-  if (!g || !Number.isInteger(slot) || slot < 1 || slot > g.count) {
-    throw new RangeError(`no slot ${slot} in group ${stem}`);
-  }
-  return g.first + slot - 1;
-}
+const entriesOf = (prefix: string): number[] =>
+  Object.entries(Var)
+    .filter(([name]) => name.startsWith(prefix))
+    .map(([, p]) => p);
 
 /** A starting-value rule: every listed entry must start within min..max. */
 export interface StartRange {
@@ -188,22 +144,35 @@ export interface StartRange {
   max: number;
 }
 
-const entriesOf = (prefix: string): number[] =>
-  Object.entries(Var)
-    .filter(([name]) => name.startsWith(prefix))
-    .map(([, p]) => p);
+/**
+ * The entries of one slot kind, those of the index whose name begins with the
+ * kind's tag and "－". A slot outside min..max shows no value object, so it
+ * could never be tapped.
+ */
+const slots = (tag: string, min: number, max: number): StartRange => ({ label: `${tag} slot`, entries: entriesOf(`${tag}－`), min, max });
+
+export const SlotGroups: readonly StartRange[] = [
+  slots('数３桁', 1, 9),
+  slots('数４桁', 1, 9),
+  slots('色', 0, 3),
+  slots('時計', 0, 3),
+  slots('記号', 0, 2),
+  slots('パネル９', 0, 1),
+  slots('英４桁', 1, 5),
+  slots('図形４桁', 1, 3),
+  slots('目盛', 1, 3),
+  slots('パネル１５', 0, 1),
+  slots('トランプ', 1, 4),
+  slots('目盛２', 1, 4),
+  slots('左右', 0, 1),
+];
 
 /** Key items, solved flags and the progress mark start at 0; settings and switches at 0 or 1. */
 export const StartRanges: readonly StartRange[] = [
-  ...SlotGroups.map((g) => ({
-    label: `${slotName(g, 1)}..${fullWidthDigits(g.count)}`,
-    entries: Array.from({ length: g.count }, (_, i) => g.first + i),
-    min: g.min,
-    max: g.max,
-  })),
-  { label: 'key-item states', entries: entriesOf('キーアイテム'), min: 0, max: 0 },
-  { label: 'solved flags', entries: entriesOf('暗号解除'), min: 0, max: 0 },
+  ...SlotGroups,
+  { label: 'key-item state', entries: entriesOf('キーアイテム'), min: 0, max: 0 },
+  { label: 'solved flag', entries: entriesOf('暗号解除'), min: 0, max: 0 },
   { label: 'stage-3 progress', entries: [Var.ステージ３クリア], min: 0, max: 0 },
-  { label: 'settings', entries: [Var.サウンドオン, Var.広告テストモード], min: 0, max: 1 },
-  { label: 'room switches', entries: [Var.スイッチ１, Var.スイッチ２], min: 0, max: 1 },
+  { label: 'setting', entries: [Var.サウンドオン, Var.広告テストモード], min: 0, max: 1 },
+  { label: 'room switch', entries: [Var.スイッチ１, Var.スイッチ２], min: 0, max: 1 },
 ];

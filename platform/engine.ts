@@ -296,7 +296,15 @@ export class Engine {
       if (a.kind === 'playSound' && this.opts.knownSound && !this.opts.knownSound(a.file)) {
         faults.push(`uncatalogued sound "${a.file}"`);
       }
+      if (a.kind === 'adLoadInterstitial' && this.opts.setting) {
+        // Checked here so that a missing identifier stops start-up, not the player's tap.
+        for (const key of [a.adUnitSetting, a.secondSetting]) {
+          if (this.opts.setting(key) === undefined) faults.push(`action adLoadInterstitial names missing setting "${key}"`);
+        }
+      }
       if (a.kind === 'tweenOpacity') {
+        const o = objects.get(a.object);
+        if (o && !hasBehaviourDef(o, 'Tween')) faults.push(`action tweenOpacity: object "${a.object}" has no tween behaviour`);
         try {
           easingByName(a.easing);
         } catch (e) {
@@ -361,7 +369,7 @@ export class Engine {
   private advanceTweens(dt: number): void {
     for (const i of this.instanceList) {
       for (const t of i.tweens.values()) {
-        if (!t.finished) i.opacity = t.advance(dt);
+        if (!t.finished) i.opacity = clampOpacity(t.advance(dt));
       }
     }
   }
@@ -471,7 +479,11 @@ export class Engine {
       }
       case 'tweenOpacity':
         for (const i of this.targets(a.object, a.scope)) {
-          if (hasBehaviour(i, 'Tween')) i.tweens.set(a.id, new OpacityTween(i.opacity, a.to, a.durationMs, a.easing));
+          if (!hasBehaviour(i, 'Tween')) continue;
+          const tween = new OpacityTween(i.opacity, a.to, a.durationMs, a.easing);
+          i.tweens.set(a.id, tween);
+          // A tween without duration is over at once, so no later frame would apply its target.
+          if (tween.finished) i.opacity = clampOpacity(tween.to);
         }
         return;
       case 'setGlobalVolume':

@@ -4,6 +4,9 @@
  */
 export class FrameLoop {
   private last = -1;
+  private lastTick = -1;
+  /** Frames' worth of display time not yet spent on a frame. */
+  private credit = 0;
   private handle = 0;
   private running = false;
 
@@ -30,13 +33,22 @@ export class FrameLoop {
     if (!this.running) return;
     this.handle = this.raf((n) => this.tick(n));
     if (this.last < 0) {
-      this.last = t;
+      this.last = this.lastTick = t;
       return;
     }
+    const interval = 1000 / this.maxFps;
+    // Each frame spends one interval of display time, so the rate holds on a
+    // display of any rate; the cap keeps a stall from being caught up in a burst.
+    this.credit = Math.min(MAX_CREDIT, this.credit + (t - this.lastTick) / interval);
+    this.lastTick = t;
+    if (this.credit < 1 - SLACK_MS / interval) return;
+    this.credit -= 1;
     const elapsed = t - this.last;
-    // A little slack so a 60 Hz display is not halved by timer jitter.
-    if (elapsed < 1000 / this.maxFps - 1) return;
     this.last = t;
     this.step(elapsed);
   }
 }
+
+const MAX_CREDIT = 2;
+// A frame may come this much early, so a 60 Hz display is not halved by timer jitter.
+const SLACK_MS = 1;

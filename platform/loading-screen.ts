@@ -10,11 +10,13 @@ export interface LoadingScreenConfig {
   showProgressBar: boolean;
   progressBarColor: number;
   progressBarHeight: number;
+  /** Share of the loading screen's width, clamped to the min/max widths in px. */
   progressBarWidthPercent: number;
   progressBarMinWidth: number;
   progressBarMaxWidth: number;
   logoAndProgressFadeInDuration: number;
   logoAndProgressLogoFadeInDelay: number;
+  /** The screen stays up at least this long, however fast loading is. */
   minDuration: number;
 }
 

@@ -84,18 +84,16 @@ export function attachPointerInput(canvas: HTMLElement, sink: PointerSink, logic
 
   const noMenu = (e: Event) => e.preventDefault();
 
-  canvas.addEventListener('pointerdown', down);
-  canvas.addEventListener('pointermove', move);
-  canvas.addEventListener('pointerup', up);
-  canvas.addEventListener('pointercancel', cancel);
-  canvas.addEventListener('lostpointercapture', cancel);
-  canvas.addEventListener('contextmenu', noMenu);
+  const listeners: [string, (e: PointerEvent) => void][] = [
+    ['pointerdown', down],
+    ['pointermove', move],
+    ['pointerup', up],
+    ['pointercancel', cancel],
+    ['lostpointercapture', cancel],
+    ['contextmenu', noMenu],
+  ];
+  for (const [type, fn] of listeners) canvas.addEventListener(type, fn as EventListener);
   return () => {
-    canvas.removeEventListener('pointerdown', down);
-    canvas.removeEventListener('pointermove', move);
-    canvas.removeEventListener('pointerup', up);
-    canvas.removeEventListener('pointercancel', cancel);
-    canvas.removeEventListener('lostpointercapture', cancel);
-    canvas.removeEventListener('contextmenu', noMenu);
+    for (const [type, fn] of listeners) canvas.removeEventListener(type, fn as EventListener);
   };
 }

@@ -4,6 +4,7 @@ import { shippedProject } from '../game/headless-game';
 import { pictureSize } from '../game/picture-sizes';
 import { assetUrl } from '../game/start';
 import { fitCanvas } from '../platform/canvas-renderer';
+import { FrameLoop } from '../platform/frame-loop';
 import { toLogical } from '../platform/pointer-input';
 import { WebAudioPlayer, type AudioContextLike } from '../platform/web-audio';
 
@@ -29,6 +30,43 @@ describe('canvas on the window', () => {
     const box = { left: 275, top: 0, width: 450, height: 800 };
     expect(toLogical(275, 0, box, logical)).toEqual({ x: 0, y: 0 });
     expect(toLogical(500, 625, box, logical)).toEqual({ x: 360, y: 1000 });
+  });
+});
+
+describe('frame loop', () => {
+  /** Runs the loop on a display of the given rate, with display times jittered by up to ±jitter ms. */
+  function run(hz: number, seconds: number, jitter = 0, stallAt = -1) {
+    const steps: { at: number; elapsed: number }[] = [];
+    let now = 0;
+    const loop = new FrameLoop((elapsed) => steps.push({ at: now, elapsed }), 60, () => 0, () => {});
+    loop.start();
+    for (let n = 0; n * (1000 / hz) <= seconds * 1000; n++) {
+      now = n * (1000 / hz) + (n % 2 === 0 ? jitter : -jitter) + (stallAt >= 0 && n * (1000 / hz) >= stallAt ? 1000 : 0);
+      loop.tick(now);
+    }
+    return steps;
+  }
+
+  it.each([
+    [60, 0.8, 590],
+    [64, 0, 590],
+    [75, 0.5, 590],
+    [90, 0.5, 590],
+    [120, 0.5, 590],
+    [144, 0, 590],
+    [50, 0, 495],
+  ])('on a %i Hz display runs at most 60 frames a second (jitter %s ms)', (hz, jitter, atLeast) => {
+    const steps = run(hz, 10, jitter);
+    expect(steps.length).toBeLessThanOrEqual(601);
+    expect(steps.length).toBeGreaterThanOrEqual(atLeast);
+    for (let s = 0; s < 10; s++) expect(steps.filter((x) => x.at >= s * 1000 && x.at < (s + 1) * 1000).length).toBeLessThanOrEqual(61);
+  });
+
+  it('passes the real time of a stall on, and does not catch up in a burst after it', () => {
+    const steps = run(120, 3, 0, 1000);
+    const stall = steps.findIndex((x) => x.elapsed > 500);
+    expect(steps[stall].elapsed).toBeGreaterThan(1000);
+    expect(steps.filter((x) => x.at >= steps[stall].at && x.at < steps[stall].at + 100).length).toBeLessThanOrEqual(7);
   });
 });
 

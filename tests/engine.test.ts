@@ -34,10 +34,16 @@ const sizes: Record<string, { width: number; height: number }> = {
 const click = { file: 'click.mp3', volume: 120 };
 const other = { file: 'other.mp3', volume: 100 };
 
-function world(scenes: SceneDef[], vars = 4) {
+function world(scenes: SceneDef[], settings?: Record<string, string>) {
   const sound = new RecordingSoundPlayer();
-  const variables = new GlobalVariables(Array.from({ length: vars }, (_, i) => ({ name: `v${i}`, value: 0 })));
-  const engine = new Engine({ globalObjects: globals, variables, sound, pictureSize: (f) => sizes[f] ?? { width: 0, height: 0 } });
+  const variables = new GlobalVariables(Array.from({ length: 4 }, (_, i) => ({ name: `v${i}`, value: 0 })));
+  const engine = new Engine({
+    globalObjects: globals,
+    variables,
+    sound,
+    pictureSize: (f) => sizes[f] ?? { width: 0, height: 0 },
+    setting: settings && ((key) => settings[key]),
+  });
   engine.registerAll(scenes);
   engine.checkSceneNames();
   engine.start(scenes[0].name);
@@ -100,6 +106,16 @@ describe('scene changes', () => {
   it('rejects references to unknown objects when a scene is registered', () => {
     expect(() => world([scene('A', [releaseGroup([tap('Missing', null, [])])])])).toThrow(/unknown object "Missing"/);
   });
+
+  it('rejects a tween on an object without the tween behaviour when the scene is registered', () => {
+    const fade = { kind: 'tweenOpacity', object: 'Box', id: 'fade', to: 255, durationMs: 100, easing: 'linear' } as const;
+    expect(() => world([scene('A', [{ conditions: [once], actions: [fade] }])])).toThrow(/"Box" has no tween behaviour/);
+  });
+
+  it('rejects an advertisement request whose identifier is no setting when the scene is registered', () => {
+    const request = { kind: 'adLoadInterstitial', adUnitSetting: 'unit', secondSetting: 'second', showWhenLoaded: true } as const;
+    expect(() => world([scene('A', [releaseGroup([tap('Box', null, [request])])])], { unit: 'u-1' })).toThrow(/missing setting "second"/);
+  });
 });
 
 describe('release taps', () => {
@@ -118,6 +134,15 @@ describe('release taps', () => {
     driver.lift(20, 20);
     expect(sound.played.map((s) => s.file)).toEqual(['click.mp3']);
     driver.step();
+    expect(sound.played).toHaveLength(1);
+  });
+
+  it('fires a handler once however many instances of its object lie under the point', () => {
+    const { driver, sound } = world([scene('A', [releaseGroup([tap('Box', click, [])])], [
+      { object: 'Box', x: 0, y: 0 },
+      { object: 'Box', x: 20, y: 20 },
+    ])]);
+    driver.release(50, 50);
     expect(sound.played).toHaveLength(1);
   });
 
@@ -210,13 +235,20 @@ describe('instances and overlap', () => {
     expect(engine.instancesOf('Blank')[0]).toMatchObject({ x: 5, y: 6, z: 3, animation: 0 });
   });
 
-  it('drags a draggable instance with the finger until it is switched off', () => {
-    const { engine, driver } = world([scene('A', [], [{ object: 'Item', x: 0, y: 0 }])]);
+  it('drags each new instance with the finger, but not one whose drag was switched off', () => {
+    const lockNew: Rule = {
+      conditions: [once],
+      actions: [
+        { kind: 'create', object: 'Item', x: 400, y: 0 },
+        { kind: 'setDraggable', object: 'Item', enabled: false, scope: 'created' },
+      ],
+    };
+    const { engine, driver } = world([scene('A', [lockNew], [{ object: 'Item', x: 0, y: 0 }])]);
+    driver.step();
     driver.drag('Item', { x: 325, y: 425 });
     expect(engine.instancesOf('Item')[0]).toMatchObject({ x: 300, y: 400 });
-    engine.instancesOf('Item')[0].draggable = false;
-    driver.drag('Item', { x: 25, y: 25 });
-    expect(engine.instancesOf('Item')[0]).toMatchObject({ x: 300, y: 400 });
+    driver.drag('Item', { x: 25, y: 625 }, 1);
+    expect(engine.instancesOf('Item')[1]).toMatchObject({ x: 400, y: 0 });
   });
 });
 
@@ -240,6 +272,14 @@ describe('game time and tweens', () => {
     expect(sound.played).toHaveLength(1);
   });
 
+  it('applies a tween without duration at once and reports it finished in the same frame', () => {
+    const instant: Rule = { ...fade, actions: fade.actions.map((a) => (a.kind === 'tweenOpacity' ? { ...a, durationMs: 0 } : a)) };
+    const { driver, sound, engine } = world([scene('A', [instant, done])]);
+    driver.step();
+    expect(engine.instancesOf('White')[0].opacity).toBe(255);
+    expect(sound.played).toHaveLength(1);
+  });
+
   it('reports unfinished for a tween that never ran', () => {
     const { driver, sound } = world([scene('A', [done], [{ object: 'White', x: 0, y: 0 }])]);
     driver.step(5);
@@ -259,5 +299,19 @@ describe('sound', () => {
     driver.step();
     expect(sound.globalVolume).toBe(volume);
     expect(sound.played[0]).toMatchObject({ file: 'click.mp3', volume: 120, pitch: 1 });
+  });
+
+  it('keeps the global volume across scene changes', () => {
+    const { driver, sound, variables, engine } = world([
+      scene('A', [...soundSwitch(), releaseGroup([tap('Box', null, [goTo('B')])])]),
+      scene('B', [...soundSwitch(), { conditions: [once], actions: [play(click)] }]),
+    ]);
+    variables.set(0, 0);
+    driver.step();
+    variables.set(0, 2);
+    driver.release(10, 10);
+    driver.step();
+    expect(engine.sceneName).toBe('B');
+    expect(sound.played[0]).toMatchObject({ file: 'click.mp3', globalVolume: 0 });
   });
 });

@@ -1,10 +1,10 @@
-import { readFileSync, writeFileSync, mkdtempSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { createGlobalVariables, loadProject, loadProjectFile, ProjectDataError } from '../game/load-project';
 import { GLOBAL_OBJECT_NAMES, isKeyItemName, type ProjectData, type SpriteObjectDefinition } from '../game/project-data';
-import { NamedVar, SlotGroups, Var, slotEntry, slotName } from '../game/variable-index';
+import { NamedVar, SlotGroups, Var } from '../game/variable-index';
 
 const shippedText = readFileSync(new URL('../www/project.json', import.meta.url), 'utf8');
 const project = loadProjectFile();
@@ -151,18 +151,49 @@ describe('shipped project data', () => {
     expect(project.setting('packageName')).toBe('com.dorvale.quillmoor');
     expect(project.setting('noSuchSetting')).toBeUndefined();
   });
+
+  it('keeps the advertising identifiers out of the code', () => {
+    const ids = ['AdMobAppIdAndroid', 'interstitialAdUnitGameOver', 'interstitialAdUnitEnding'].map((k) => project.setting(k)!);
+    const root = new URL('..', import.meta.url);
+    const sources = ['platform', 'game', 'scenes', 'www'].flatMap((dir) =>
+      (readdirSync(new URL(dir, root), { recursive: true }) as string[]).filter((f) => f.endsWith('.ts')).map((f) => join(dir, f)),
+    );
+    expect(sources.length).toBeGreaterThan(0);
+    for (const file of sources) {
+      const text = readFileSync(new URL(file, root), 'utf8');
+      for (const id of ids) expect(text.includes(id), `${file} holds ${id}`).toBe(false);
+    }
+  });
 });
 
 describe('starting values', () => {
   const declared = project.declaredVariables;
 
-  it.each(SlotGroups.map((g) => [g.stem, g] as const))('%s slots are named, placed and start in range', (_, g) => {
-    for (let slot = 1; slot <= g.count; slot++) {
-      const p = slotEntry(g.stem, slot);
-      expect(declared[p].name).toBe(slotName(g, slot));
-      expect(declared[p].value).toBeGreaterThanOrEqual(g.min);
-      expect(declared[p].value).toBeLessThanOrEqual(g.max);
-    }
+  // The first and last name of each slot kind, its positions and its range, as the index gives them.
+  it.each([
+    ['数３桁－１', '数３桁－３', 64, 1, 9],
+    ['数４桁－１', '数４桁－４', 67, 1, 9],
+    ['色－１', '色－３', 71, 0, 3],
+    ['時計－１', '時計－３', 74, 0, 3],
+    ['記号－１', '記号－３', 78, 0, 2],
+    ['パネル９－１', 'パネル９－９', 81, 0, 1],
+    ['英４桁－１', '英４桁－４', 90, 1, 5],
+    ['図形４桁－１', '図形４桁－４', 94, 1, 3],
+    ['目盛－１', '目盛－４', 105, 1, 3],
+    ['パネル１５－１', 'パネル１５－１５', 113, 0, 1],
+    ['トランプ－１', 'トランプ－４', 183, 1, 4],
+    ['目盛２－１', '目盛２－４', 187, 1, 4],
+    ['左右－１', '左右－４', 191, 0, 1],
+  ])('%s..%s lie from %i on and start within %i..%i', (first, last, at, min, max) => {
+    const group = SlotGroups.find((g) => g.entries[0] === at)!;
+    expect([group.min, group.max]).toEqual([min, max]);
+    const names = group.entries.map((p) => declared[p].name);
+    expect([names[0], names.at(-1)]).toEqual([first, last]);
+    group.entries.forEach((p, i) => {
+      expect(p).toBe(at + i);
+      expect(declared[p].value).toBeGreaterThanOrEqual(min);
+      expect(declared[p].value).toBeLessThanOrEqual(max);
+    });
   });
 
   it('puts every name of the index at its position and leaves the named entries undeclared', () => {
@@ -176,7 +207,7 @@ describe('starting values', () => {
   it('starts items, flags and progress at 0, sound and test adverts on, switches off', () => {
     const nonZero = declared
       .map((v, p) => ({ ...v, p }))
-      .filter((v) => v.value !== 0 && !SlotGroups.some((g) => v.p >= g.first && v.p < g.first + g.count));
+      .filter((v) => v.value !== 0 && !SlotGroups.some((g) => g.entries.includes(v.p)));
     expect(nonZero.map((v) => v.name)).toEqual(['サウンドオン', '広告テストモード']);
     expect(declared[Var.サウンドオン].value).toBe(1);
     expect(declared[Var.広告テストモード].value).toBe(1);
@@ -251,7 +282,7 @@ describe('refused project data', () => {
     ['behaviour kind', (d) => ((d.objects[12].behaviours[0] as any).kind = 'physics'), /KeyItem11.*kind must be "drag" or "tween"/, 2],
     ['text colour', (d) => ((d.objects[60] as any).colour.g = 300), /adENGLISH.*colour\.g/],
     ['duplicate variable', (d) => (d.variables[2].name = d.variables[1].name), /variables\[2\]: duplicate variable name "未使用１"/],
-    ['three-digit slot below range', (d) => (d.variables[Var['数３桁－２']].value = 0), /数３桁－２.*starts at 0, outside 数３桁－１\.\.３ range 1\.\.9/],
+    ['three-digit slot below range', (d) => (d.variables[Var['数３桁－２']].value = 0), /数３桁－２.*starts at 0, outside 数３桁 slot range 1\.\.9/],
     ['colour slot above range', (d) => (d.variables[Var['色－３']].value = 4), /色－３.*starts at 4.*0\.\.3/],
     ['panel cell above range', (d) => (d.variables[Var['パネル１５－１５']].value = 2), /パネル１５－１５.*starts at 2/],
     ['lever not a number', (d) => ((d.variables[Var['左右－１']] as any).value = '1'), /variables\[191\]: value must be a number/],
@@ -262,7 +293,8 @@ describe('refused project data', () => {
     ['settings key missing', (d) => delete (d.settings as any).minFPS, /settings: missing minFPS/],
     ['loading-screen key missing', (d) => delete (d.settings.loadingScreen as any).minDuration, /settings\.loadingScreen: missing minDuration/],
     ['ad unit missing', (d) => delete (d.settings.ads as any).interstitialAdUnitEnding, /settings\.ads: missing interstitialAdUnitEnding/],
-    ['ad units equal', (d) => (d.settings.ads.interstitialAdUnitEnding = d.settings.ads.interstitialAdUnitGameOver), /must differ/],
+    ['ad units equal', (d) => (d.settings.ads.interstitialAdUnitEnding = d.settings.ads.interstitialAdUnitGameOver), /interstitialAdUnitGameOver and interstitialAdUnitEnding must differ/],
+    ['ad unit equal to the app id', (d) => (d.settings.ads.interstitialAdUnitGameOver = d.settings.extensionProperties[0].value), /AdMobAppIdAndroid and interstitialAdUnitGameOver must differ/],
     ['app id missing', (d) => (d.settings.extensionProperties = []), /missing AdMob AdMobAppIdAndroid/],
     ['ios icon slot missing', (d) => delete d.settings.platformSpecificAssets['ios-icon-1024'], /missing ios-icon-1024/],
     ['canvas size invalid', (d) => ((d.settings as any).windowWidth = '720'), /windowWidth must be a number, found string/],
