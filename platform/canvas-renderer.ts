@@ -121,8 +121,17 @@ export class CanvasRenderer {
     if (!t || t.text === '') return;
     ctx.font = `${t.size}px sans-serif`;
     ctx.fillStyle = t.color;
+    const lines = t.text.split('\n');
+    const lineHeight = t.size * 1.2;
+    if (t.align === 'center') {
+      ctx.textBaseline = 'middle';
+      ctx.textAlign = 'center';
+      const top = i.y + dy + i.height / 2 - ((lines.length - 1) * lineHeight) / 2;
+      lines.forEach((line, n) => ctx.fillText(line, i.x + dx + i.width / 2, top + n * lineHeight));
+      return;
+    }
     ctx.textBaseline = 'top';
     ctx.textAlign = 'left';
-    t.text.split('\n').forEach((line, n) => ctx.fillText(line, i.x + dx, i.y + dy + n * t.size * 1.2));
+    lines.forEach((line, n) => ctx.fillText(line, i.x + dx, i.y + dy + n * lineHeight));
   }
 }

@@ -14,6 +14,8 @@ export interface TextDef {
   text: string;
   size: number;
   color: string;
+  /** 'center' centres the lines in the instance's box (a digit on its tap area); default top-left. */
+  align?: 'left' | 'center';
 }
 
 export interface ObjectDef {

@@ -1,23 +1,17 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { sceneList } from '../../game/scene-list';
 import { Var } from '../../game/variable-index';
 import { BrowserAdService } from '../../platform/browser-ads';
 import { STAGE3_CLEARED_MARK, stageButton } from '../../scenes/screens/start-scene';
-import { startHarness, type Harness } from './harness';
+import { useHarness } from './harness';
 
 const PANEL = `[${BrowserAdService.PANEL_ATTRIBUTE}]`;
 
-let h: Harness;
-beforeAll(async () => {
-  h = await startHarness();
-}, 120_000);
-afterAll(async () => {
-  await h?.close();
-});
+const harness = useHarness();
 
 describe('the stage-3 ending', () => {
   it('a tap on the picture shows the advertisement, and closing it leads to the start scene with stage 3 cleared', async () => {
-    const game = await h.open();
+    const game = await harness().open();
     await game.enter('Ending Scene３');
     expect(await game.variable(Var.ステージ３クリア)).toBe(0);
 

@@ -18,6 +18,7 @@ import { tmpdir } from 'node:os';
 import { delimiter, extname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
+import { afterAll, beforeAll } from 'vitest';
 import type { StartPhase } from '../../game/start';
 import type { VarRef } from '../../platform/types';
 
@@ -418,5 +419,20 @@ export async function startHarness(): Promise<Harness> {
       await browser.close();
       await site.close();
     },
+  };
+}
+
+/** One harness for a test file: started before its tests, closed after them. */
+export function useHarness(): () => Harness {
+  let h: Harness | undefined;
+  beforeAll(async () => {
+    h = await startHarness();
+  }, 120_000);
+  afterAll(async () => {
+    await h?.close();
+  });
+  return () => {
+    if (!h) throw new Error('The browser harness did not start');
+    return h;
   };
 }

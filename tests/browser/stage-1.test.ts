@@ -1,16 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Var } from '../../game/variable-index';
 import { stageButton } from '../../scenes/screens/start-scene';
 import { TITLE_SCENE } from '../../scenes/screens/title';
-import { startHarness, type GamePage, type Harness } from './harness';
+import { type GamePage, useHarness } from './harness';
 
-let h: Harness;
-beforeAll(async () => {
-  h = await startHarness();
-}, 120_000);
-afterAll(async () => {
-  await h?.close();
-});
+const harness = useHarness();
 
 /** Taps a button and waits for the scene it leads to. */
 async function go(game: GamePage, button: string, scene: string): Promise<void> {
@@ -20,7 +14,7 @@ async function go(game: GamePage, button: string, scene: string): Promise<void> 
 
 describe('stage 1 from the title', () => {
   it('walks the ring, flips the remote switch in its close-up and comes back from a lock', async () => {
-    const game = await h.open();
+    const game = await harness().open();
     await game.waitForScene(TITLE_SCENE);
     await go(game, stageButton(1), 'シーン１－１');
 

@@ -1,26 +1,20 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { shippedProject } from '../../game/headless-game';
 import { sceneList } from '../../game/scene-list';
 import { Var } from '../../game/variable-index';
 import { progressBarRect } from '../../platform/loading-screen';
-import { LOGICAL, startHarness, type Harness } from './harness';
+import { LOGICAL, useHarness } from './harness';
 
 const project = shippedProject();
 const firstScene = sceneList()[0].name;
 const bar = progressBarRect(project.settings.loadingScreen, LOGICAL);
 
-let h: Harness;
-beforeAll(async () => {
-  h = await startHarness();
-}, 120_000);
-afterAll(async () => {
-  await h?.close();
-});
+const harness = useHarness();
 
 describe('start-up in the browser', () => {
   it('shows the loading bar for the minimum time, then the first scene, which takes a tap', async () => {
     // A wide window letterboxes the canvas; a density of 2 checks the page-to-canvas mapping.
-    const game = await h.open({ viewport: { width: 1000, height: 800 }, deviceScaleFactor: 2 });
+    const game = await harness().open({ viewport: { width: 1000, height: 800 }, deviceScaleFactor: 2 });
     await game.waitForPhase('loading');
     // The bar is fully faded in after 0.4 s and the screen stays up for 1.5 s.
     await game.page.waitForTimeout(700);
@@ -43,7 +37,7 @@ describe('start-up in the browser', () => {
 
   it('stops with a message naming a picture that will not load', async () => {
     const broken = 'シーン１ー２F.png';
-    const game = await h.open({
+    const game = await harness().open({
       prepare: (page) => page.route((url) => decodeURIComponent(url.pathname) === `/${broken}`, (route) => route.abort()),
     });
     await expect(game.waitForPhase('running')).rejects.toThrow(broken);
@@ -55,7 +49,7 @@ describe('start-up in the browser', () => {
 
 describe('sounds in the browser', () => {
   it('fetches every catalogued sound by its exact name and decodes it', async () => {
-    const game = await h.open();
+    const game = await harness().open();
     await game.waitForPhase('running');
     const decoded = await game.page.evaluate(async (files) => {
       const ctx = new OfflineAudioContext(1, 1, 44_100);
@@ -74,7 +68,7 @@ describe('sounds in the browser', () => {
 
 describe('pointer input in the browser', () => {
   it('a touch tap is released where the finger lifts, and a dragged item follows the finger', async () => {
-    const game = await h.open({ hasTouch: true, isMobile: true, deviceScaleFactor: 3 });
+    const game = await harness().open({ hasTouch: true, isMobile: true, deviceScaleFactor: 3 });
     await game.waitForPhase('running');
     await game.tap(120, 640, { touch: true });
     const release = await game.page.evaluate(() => window.__game!.lastRelease);

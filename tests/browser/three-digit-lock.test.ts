@@ -1,22 +1,16 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Var } from '../../game/variable-index';
 import { NOTE_OBJECT } from '../../scenes/locks/rewards';
 import { lockObjectsOf, valueObjectOf } from '../../scenes/locks/slot-kinds';
 import { stage1CryptoBox as lock } from '../../scenes/locks/three-digit-locks';
 import { stageButton } from '../../scenes/screens/start-scene';
 import { TITLE_SCENE } from '../../scenes/screens/title';
-import { startHarness, type GamePage, type Harness } from './harness';
+import { type GamePage, useHarness } from './harness';
 
 const digits = lockObjectsOf(lock.kind);
 const confirm = lock.confirm!;
 
-let h: Harness;
-beforeAll(async () => {
-  h = await startHarness();
-}, 120_000);
-afterAll(async () => {
-  await h?.close();
-});
+const harness = useHarness();
 
 /** How many instances of the given objects the scene holds now. */
 async function counts(game: GamePage, objects: readonly string[]): Promise<number> {
@@ -27,7 +21,7 @@ async function counts(game: GamePage, objects: readonly string[]): Promise<numbe
 
 describe('the crypto box of room 4', () => {
   it('opens with the code from the bag, shows its note, and stays open on a later visit', async () => {
-    const game = await h.open();
+    const game = await harness().open();
     await game.waitForScene(TITLE_SCENE);
     await game.tapOn(stageButton(1));
     await game.waitForScene('シーン１－１');
