@@ -63,6 +63,12 @@ export const PICTURE_SIZES: readonly SizeRow[] = [
   { match: 'テレビリモコン.png', width: 100, height: 200, family: 'object' },
   { match: '電源ON.png', width: 140, height: 140, family: 'object' },
   { match: '電源OFF.png', width: 140, height: 140, family: 'object' },
+  // The three-digit locks' boxes: narrower than the canvas so that they centre on the digit row,
+  // and tall enough for the digits and the confirm mark between their lettering.
+  { match: '暗号箱拡大～シーン１～.png', width: 560, height: 980, family: 'closeup' },
+  { match: '暗号箱拡大～シーン４～.png', width: 560, height: 816, family: 'closeup' },
+  { match: '暗号箱拡大～シーン５～.png', width: 560, height: 820, family: 'closeup' },
+  { match: '暗号箱拡大３F.png', width: 560, height: 780, family: 'closeup' },
 
   // A view backdrop and its dark close-up backdrops ("シーン" + view digit ...).
   { match: /^シーン/, ...full, family: 'backdrop' },

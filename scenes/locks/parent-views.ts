@@ -1,9 +1,10 @@
 import type { InstanceInit, ObjectDef, SceneDef } from '../../platform/types';
-import { label, mainView, sprite } from '../rooms/room-layout';
+import { labelledView, type ViewExtras } from '../rooms/labelled-view';
+import { sprite } from '../rooms/room-layout';
 import { RoomViewScene, type RoomTap } from '../rooms/room-view-scene';
 import { stageMenuScene, type StageMenuConfig } from '../rooms/stage-menu';
 
-// The least a stage needs around a three-digit lock whose parent no specified
+// The least a stage needs around a three-digit lock whose parent no built
 // view provides: a ring of labelled views with Left, Right and Menu, the
 // lock's entry in its parent, and the clue that gives the lock's code.
 
@@ -23,19 +24,14 @@ interface MinimalStage {
   ring: readonly MinimalView[];
 }
 
-const LABEL_PLACE = { x: 40, y: 320, width: 640, height: 60 } as const;
-const CLUE_PLACE = { x: 80, y: 480 } as const;
-const LOCK_PLACE = { x: 460, y: 760 } as const;
+// Below the backdrop's name plate, clear of each other and of the buttons.
+const CLUE_PLACE = { x: 80, y: 740 } as const;
+const LOCK_PLACE = { x: 480, y: 740 } as const;
 
-function viewScene(v: MinimalView, right: string, left: string, menu: string): SceneDef {
-  const objects: ObjectDef[] = [sprite('BG', v.background), label('ViewLabel', v.label)];
-  const layout: InstanceInit[] = [...mainView(), { object: 'ViewLabel', ...LABEL_PLACE }];
-  const taps: RoomTap[] = [
-    { kind: 'BackToView' },
-    { kind: 'ViewNavigation', button: 'Right', target: right },
-    { kind: 'ViewNavigation', button: 'Left', target: left },
-    { kind: 'ViewNavigation', button: 'Menu', target: menu },
-  ];
+function extrasOf(v: MinimalView): ViewExtras {
+  const objects: ObjectDef[] = [];
+  const layout: InstanceInit[] = [];
+  const taps: RoomTap[] = [];
   if (v.clue) {
     objects.push(sprite('Clue', v.clue));
     layout.push({ object: 'Clue', ...CLUE_PLACE });
@@ -45,7 +41,11 @@ function viewScene(v: MinimalView, right: string, left: string, menu: string): S
     layout.push({ object: 'CryptoBox', ...LOCK_PLACE });
     taps.push({ kind: 'PuzzleEntry', object: 'CryptoBox', target: v.lockEntry.target });
   }
-  return RoomViewScene({ sceneName: v.sceneName, objects, layout, taps });
+  return { objects, layout, taps };
+}
+
+function viewScene(v: MinimalView, right: string, left: string, menu: string): SceneDef {
+  return RoomViewScene(labelledView({ sceneName: v.sceneName, label: v.label, background: v.background, right, left, menu, extras: extrasOf(v) }));
 }
 
 function stageScenes(s: MinimalStage): SceneDef[] {

@@ -1,28 +1,31 @@
 import type { SceneDef } from '../../platform/types';
 import { backToParent, releaseGroup, soundSwitch } from '../common/rules';
-import { label } from '../rooms/room-layout';
+import { BACK_PLACE, label } from '../rooms/room-layout';
 
 interface PendingCloseUp {
   name: string;
   /** The view whose name begins the close-up's name: its Back leads there. */
   parent: string;
+  /** What the player reads; the scene's own name may need a font the browser lacks. */
+  label: string;
 }
 
 const PENDING: readonly PendingCloseUp[] = [
-  { name: 'シーン１－３２（数４桁）', parent: 'シーン１－３' },
-  { name: 'シーン１－４２（色）', parent: 'シーン１－４' },
-  { name: 'シーン１－４３（数３桁）', parent: 'シーン１－４' },
+  { name: 'シーン１－３２（数４桁）', parent: 'シーン１－３', label: 'Four-digit lock\nnot built yet' },
+  { name: 'シーン１－４２（色）', parent: 'シーン１－４', label: 'Colour lock\nnot built yet' },
 ];
 
+const LABEL_PLACE = { x: 40, y: 480, width: 640, height: 160 } as const;
+
 /** A labelled dark backdrop whose only rule is Back to its parent view. */
-function placeholderCloseUp({ name, parent }: PendingCloseUp): SceneDef {
+function placeholderCloseUp({ name, parent, label: text }: PendingCloseUp): SceneDef {
   return {
     name,
-    objects: [label('CloseUpLabel', name)],
+    objects: [label('CloseUpLabel', text, { align: 'center' })],
     instances: [
       { object: 'BGBlack', x: 0, y: 0 },
-      { object: 'CloseUpLabel', x: 40, y: 320, width: 640, height: 60 },
-      { object: 'BackButton', x: 300, y: 1140 },
+      { object: 'CloseUpLabel', ...LABEL_PLACE },
+      { object: 'BackButton', ...BACK_PLACE },
     ],
     rules: [releaseGroup([backToParent(parent)]), ...soundSwitch()],
   };

@@ -131,7 +131,7 @@ const digitObject = (name: string, digit: number): ObjectDef => ({
   kind: 'text',
   animations: [],
   behaviours: [],
-  text: { text: String(digit), size: 96, color: '#ffffff' },
+  text: { text: String(digit), size: 96, color: '#ffffff', align: 'center' },
 });
 
 const THREE_DIGIT_OBJECTS = [
@@ -142,8 +142,8 @@ const THREE_DIGIT_OBJECTS = [
 
 /**
  * The three digit columns shared by all six three-digit locks. The catalogue
- * has no digit pictures, so each digit is a text object with a 120-px box:
- * the columns stand 124 and 125 px apart and so never overlap.
+ * has no digit pictures, so each digit is a text object centred in a 120-px
+ * box: the columns stand 124 and 125 px apart and so never overlap.
  */
 export const ThreeDigitSlots: SlotKind = {
   name: 'ThreeDigitSlots',

@@ -35,6 +35,11 @@ export interface SlotLockConfig {
   itemBox?: StageItemBox;
   /** Objects that only the item box's hooks create, such as a used box's picture. */
   hookObjects?: readonly ObjectDef[];
+  /**
+   * Backdrop, box picture, Back, the confirm object and any picture that marks
+   * a control. No rule touches a mark: it lies under the reward, which hides it
+   * once the lock is solved.
+   */
   layout: readonly LayoutPiece[];
 }
 

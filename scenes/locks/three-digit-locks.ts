@@ -1,17 +1,25 @@
 import { Var } from '../../game/variable-index';
+import { BACK_PLACE } from '../rooms/room-layout';
 import type { LayoutPiece, SlotLockConfig } from './slot-lock-scene';
 import { ThreeDigitSlots } from './slot-kinds';
 
-// Backdrop and box sit below everything the rules create; the confirm area
-// lies under the digit row and Back at the foot, so one release hits one control.
-const layout = (backdrop: string, box: string): LayoutPiece[] => [
-  { object: 'BGDark', picture: backdrop, x: 0, y: 0, z: -2 },
-  { object: 'CryptoBoxBIG', picture: box, x: 0, y: 280, z: -1 },
-  { object: 'HitBoxButton', x: 260, y: 800 },
-  { object: 'BackButton', x: 300, y: 1120 },
+// The box (560 px wide, its height per lock in picture-sizes) centres on the
+// digit row, x 113-482, with the digits and the confirm mark between its
+// lettering; each stands so that the solved note's edge cuts none of it. The
+// mark is a picture no rule touches: the note, drawn over it, hides it.
+const BOX_X = 18;
+const CONFIRM = { x: 198, y: 800 } as const; // 200 x 120, centred under the digits
+const CONFIRM_MARK = { picture: 'チェックマーク.png', x: CONFIRM.x + 40, y: CONFIRM.y } as const; // 120 x 120
+
+const layout = (backdrop: string, box: string, boxY: number): LayoutPiece[] => [
+  { object: 'BGDark', picture: backdrop, x: 0, y: 0, z: -3 },
+  { object: 'CryptoBoxBIG', picture: box, x: BOX_X, y: boxY, z: -2 },
+  { object: 'ConfirmMark', picture: CONFIRM_MARK.picture, x: CONFIRM_MARK.x, y: CONFIRM_MARK.y, z: -1 },
+  { object: 'HitBoxButton', ...CONFIRM },
+  { object: 'BackButton', ...BACK_PLACE },
 ];
 
-/** The crypto box of "シーン１－４", the one three-digit lock a specified view opens. */
+/** The crypto box of "シーン１－４", the one three-digit lock that a built room view opens. */
 export const stage1CryptoBox: SlotLockConfig = {
   sceneName: 'シーン１－４３（数３桁）',
   kind: ThreeDigitSlots,
@@ -21,7 +29,8 @@ export const stage1CryptoBox: SlotLockConfig = {
   reward: { kind: 'note', y: 352, picture: '紙拡大暗号箱～シーン１～.png' },
   keepsLockAfterSolve: false,
   parentView: 'シーン１－４',
-  layout: layout('シーン１Dark.png', '暗号箱拡大～シーン１～.png'),
+  // Higher than the others: this note's top edge would cut the title of a lower box.
+  layout: layout('シーン4Dark5.png', '暗号箱拡大～シーン１～.png', 90),
 };
 
 /** Stage 4's box: its name has "ー" after the stage digit, its parent "－". */
@@ -34,7 +43,7 @@ export const stage4CryptoBox: SlotLockConfig = {
   reward: { kind: 'note', y: 288, picture: '紙拡大～シーン４～.png' },
   keepsLockAfterSolve: false,
   parentView: 'シーン４－１',
-  layout: layout('シーン４Dark.png', '暗号箱拡大～シーン４～.png'),
+  layout: layout('シーン１Dark.png', '暗号箱拡大～シーン４～.png', 250),
 };
 
 export const stage5CryptoBox: SlotLockConfig = {
@@ -46,7 +55,7 @@ export const stage5CryptoBox: SlotLockConfig = {
   reward: { kind: 'note', y: 320, picture: '張り紙拡大.png' },
   keepsLockAfterSolve: false,
   parentView: 'シーン５－１',
-  layout: layout('シーン5Dark.png', '暗号箱拡大～シーン５～.png'),
+  layout: layout('シーン5Dark.png', '暗号箱拡大～シーン５～.png', 260),
 };
 
 export const stage6CryptoBox: SlotLockConfig = {
@@ -58,7 +67,7 @@ export const stage6CryptoBox: SlotLockConfig = {
   reward: { kind: 'note', y: 384, picture: '紙拡大３F.png' },
   keepsLockAfterSolve: false,
   parentView: 'シーン６－３',
-  layout: layout('シーン3Dark.png', '暗号箱拡大３F.png'),
+  layout: layout('シーン3Dark.png', '暗号箱拡大３F.png', 330),
 };
 
 export const threeDigitNoteLocks: readonly SlotLockConfig[] = [stage1CryptoBox, stage4CryptoBox, stage5CryptoBox, stage6CryptoBox];

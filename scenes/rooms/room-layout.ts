@@ -1,4 +1,4 @@
-import type { InstanceInit, ObjectDef } from '../../platform/types';
+import type { InstanceInit, ObjectDef, TextDef } from '../../platform/types';
 
 // Shared places of a room view's layout. The main view fills the canvas at
 // (0, 0); close-up areas stand to its right, one canvas wide each, so that
@@ -9,22 +9,35 @@ export const VIEW = { width: 720, height: 1280 } as const;
 /** A scene object that shows one picture per animation. */
 export const sprite = (name: string, ...pictures: string[]): ObjectDef => ({ name, kind: 'sprite', animations: pictures, behaviours: [] });
 
-/** A text object; text has no picture, so a layout gives it a box where it must take taps. */
-export const label = (name: string, text: string, size = 44, color = '#ffffff'): ObjectDef => ({
+export interface LabelStyle {
+  size?: number;
+  color?: string;
+  /** 'center' centres the lines in the instance's box; the default is its top-left corner. */
+  align?: TextDef['align'];
+}
+
+/** A text object; text has no picture, so a layout gives it a box where it must take taps or be centred. */
+export const label = (name: string, text: string, { size = 44, color = '#ffffff', align }: LabelStyle = {}): ObjectDef => ({
   name,
   kind: 'text',
   animations: [],
   behaviours: [],
-  text: { text, size, color },
+  text: align ? { text, size, color, align } : { text, size, color },
 });
+
+/** Back's screen place in every room view, close-up area and lock, so that it never moves under the finger. */
+export const BACK_PLACE = { x: 300, y: 1140 } as const;
 
 /** Buttons along the bottom, Menu at the top right: none lies under the item box or another. */
 export const BUTTON_PLACES = {
   LeftButton: { x: 20, y: 1140 },
-  BackButton: { x: 300, y: 1140 },
+  BackButton: BACK_PLACE,
   RightButton: { x: 580, y: 1140 },
   MenuButton: { x: 580, y: 20 },
 } as const;
+
+/** Where a view that has nothing else to tell it by shows its name: above the backdrop's name plate. */
+export const VIEW_LABEL_PLACE = { x: 40, y: 320, width: 640, height: 60 } as const;
 
 /** The five item-box frames along the top, each 8 px outside the 112-px item it holds. */
 export const ITEM_FRAMES: readonly InstanceInit[] = [
@@ -52,6 +65,6 @@ export function closeUpArea(backdrop: string, n: number): InstanceInit[] {
   const x = closeUpX(n);
   return [
     { object: backdrop, x, y: 0 },
-    { object: 'BackButton', x: x + BUTTON_PLACES.BackButton.x, y: BUTTON_PLACES.BackButton.y },
+    { object: 'BackButton', x: x + BACK_PLACE.x, y: BACK_PLACE.y },
   ];
 }

@@ -62,6 +62,16 @@ export interface TwoStateSwitch {
 
 const BUTTONS = { Right: 'RightButton', Left: 'LeftButton', Menu: 'MenuButton' } as const;
 
+/** Back, Right, Left, Menu: the order in which a view's tap list begins, unless a view says otherwise. */
+export function ringButtons(right: string, left: string, menu: string): RoomTap[] {
+  return [
+    { kind: 'BackToView' },
+    { kind: 'ViewNavigation', button: 'Right', target: right },
+    { kind: 'ViewNavigation', button: 'Left', target: left },
+    { kind: 'ViewNavigation', button: 'Menu', target: menu },
+  ];
+}
+
 const centreOn = (object: string): Action => ({ kind: 'centerCamera', object });
 
 export function roomTapRule(t: RoomTap): Rule {

@@ -1,11 +1,14 @@
 import { Var } from '../../game/variable-index';
 import type { InstanceInit } from '../../platform/types';
-import { closeUpArea, closeUpX, label, mainView, sprite } from './room-layout';
-import { switchDisplays, switchToggles, type RoomTap, type RoomViewConfig, type TwoStateSwitch } from './room-view-scene';
+import { labelledView } from './labelled-view';
+import { closeUpArea, closeUpX, mainView, sprite } from './room-layout';
+import { ringButtons, switchDisplays, switchToggles, type RoomViewConfig, type TwoStateSwitch } from './room-view-scene';
 import type { StageMenuConfig } from './stage-menu';
 import type { StageItemBox, StageItemTable } from './stage-item-box';
 
-// Stage 1: four views in a ring, 1 → 2 → 3 → 4 → 1 to the right.
+// Stage 1: four views in a ring, 1 → 2 → 3 → 4 → 1 to the right. The room's
+// things stand below the backdrop's name plate (y 384-684), so that none hides
+// part of its lettering.
 
 export const stage1ItemTable: StageItemTable = {
   usedLook: 'once',
@@ -23,43 +26,16 @@ export const switch1: TwoStateSwitch = {
   b: { value: 1, sprite: 'SwitchON', place: SWITCH_PLACE },
 };
 
-/** Back, Right, Left, Menu: the order every stage-1 view begins its tap list with. */
-function ringButtons(right: string, left: string): RoomTap[] {
-  return [
-    { kind: 'BackToView' },
-    { kind: 'ViewNavigation', button: 'Right', target: right },
-    { kind: 'ViewNavigation', button: 'Left', target: left },
-    { kind: 'ViewNavigation', button: 'Menu', target: 'Menu Scene１' },
-  ];
-}
+const MENU = 'Menu Scene１';
 
 /** A close-up area with its enlarged picture in the middle of the screen. */
 function closeUp(backdrop: string, n: number, big: InstanceInit[]): InstanceInit[] {
   return [...closeUpArea(backdrop, n), ...big.map((b) => ({ ...b, x: closeUpX(n) + b.x }))];
 }
 
-interface PassageView {
-  sceneName: string;
-  /** Shown on screen, since the view has nothing else to tell it by. */
-  name: string;
-  background: string;
-  right: string;
-  left: string;
-}
-
-/** A view that holds only its way around the ring. */
-function passageView({ sceneName, name, background, right, left }: PassageView): RoomViewConfig {
-  return {
-    sceneName,
-    objects: [sprite('BG', background), label('ViewLabel', name)],
-    layout: [...mainView(), { object: 'ViewLabel', x: 40, y: 320, width: 640, height: 60 }],
-    taps: ringButtons(right, left),
-    itemBox: stage1ItemBox,
-  };
-}
-
-export const entranceView = passageView({ sceneName: 'シーン１－１', name: 'Room 1', background: 'シーン１.png', right: 'シーン１－２', left: 'シーン１－４' });
-export const corridorView = passageView({ sceneName: 'シーン１－２', name: 'Room 2', background: 'シーン2.png', right: 'シーン１－３', left: 'シーン１－１' });
+// Views that hold only their way around the ring.
+export const entranceView = labelledView({ sceneName: 'シーン１－１', label: 'Room 1', background: 'シーン１.png', right: 'シーン１－２', left: 'シーン１－４', menu: MENU, itemBox: stage1ItemBox });
+export const corridorView = labelledView({ sceneName: 'シーン１－２', label: 'Room 2', background: 'シーン2.png', right: 'シーン１－３', left: 'シーン１－１', menu: MENU, itemBox: stage1ItemBox });
 
 export const dartsRoomView: RoomViewConfig = {
   sceneName: 'シーン１－３',
@@ -75,14 +51,14 @@ export const dartsRoomView: RoomViewConfig = {
   ],
   layout: [
     ...mainView(),
-    { object: 'Darts', x: 60, y: 400 },
-    { object: 'Calender', x: 460, y: 380 },
-    { object: 'CryptoBox', x: 260, y: 760 },
+    { object: 'Darts', x: 35, y: 720 },
+    { object: 'Calender', x: 270, y: 720 },
+    { object: 'CryptoBox', x: 485, y: 740 },
     ...closeUp('BGDark', 1, [{ object: 'DartsBIG', x: 0, y: 280 }]),
     ...closeUp('BGDark2', 2, [{ object: 'CalenderBIG', x: 0, y: 280 }]),
   ],
   taps: [
-    ...ringButtons('シーン１－４', 'シーン１－２'),
+    ...ringButtons('シーン１－４', 'シーン１－２', MENU),
     { kind: 'CameraCloseUp', object: 'Darts', backdrop: 'BGDark' },
     { kind: 'CameraCloseUp', object: 'Calender', backdrop: 'BGDark2' },
     { kind: 'PuzzleEntry', object: 'CryptoBox', target: 'シーン１－３２（数４桁）' },
@@ -113,20 +89,20 @@ export const pizzaRoomView: RoomViewConfig = {
   ],
   layout: [
     ...mainView(),
-    { object: 'Pizza', x: 40, y: 380 },
-    { object: 'Bag', x: 270, y: 360 },
-    { object: 'Anchor', x: 520, y: 360 },
-    { object: 'RemoteController', x: 310, y: 620 },
-    { object: 'PasswordBox', x: 60, y: 880 },
-    { object: 'CryptoBox', x: 460, y: 880 },
+    { object: 'Pizza', x: 24, y: 710 },
+    { object: 'Bag', x: 228, y: 700 },
+    { object: 'Anchor', x: 432, y: 700 },
+    { object: 'RemoteController', x: 596, y: 700 },
+    { object: 'PasswordBox', x: 100, y: 940 },
+    { object: 'CryptoBox', x: 420, y: 940 },
     ...closeUp('BGDark', 1, [{ object: 'PizzaBIG', x: 0, y: 280 }]),
     ...closeUp('BGDark2', 2, [{ object: 'BagBIG', x: 0, y: 280 }]),
     ...closeUp('BGDark3', 3, [{ object: 'AnchorBIG', x: 0, y: 280 }]),
-    // The switch sprites are created by the displays, left of the enlarged remote.
-    ...closeUp('BGDark4', 4, [{ object: 'RemoteControllerBIG', x: 360, y: 280, width: 300, height: 600 }]),
+    // The displays create the switch sprite above the name plate; the enlarged remote stands below it.
+    ...closeUp('BGDark4', 4, [{ object: 'RemoteControllerBIG', x: 420, y: 700, width: 210, height: 420 }]),
   ],
   taps: [
-    ...ringButtons('シーン１－１', 'シーン１－３'),
+    ...ringButtons('シーン１－１', 'シーン１－３', MENU),
     { kind: 'PuzzleEntry', object: 'PasswordBox', target: 'シーン１－４２（色）' },
     { kind: 'PuzzleEntry', object: 'CryptoBox', target: 'シーン１－４３（数３桁）' },
     { kind: 'CameraCloseUp', object: 'Pizza', backdrop: 'BGDark' },
@@ -142,7 +118,7 @@ export const pizzaRoomView: RoomViewConfig = {
 export const stage1Views: readonly RoomViewConfig[] = [entranceView, corridorView, dartsRoomView, pizzaRoomView];
 
 export const stage1Menu: StageMenuConfig = {
-  sceneName: 'Menu Scene１',
+  sceneName: MENU,
   heading: 'Stage 1',
   views: [
     { label: 'Room 1', target: 'シーン１－１' },

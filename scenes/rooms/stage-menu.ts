@@ -14,14 +14,15 @@ export interface StageMenuConfig {
   title?: string;
 }
 
-// The lines stand below the menu picture's own lettering and close up when a stage has many views.
-const LINES = { x: 110, width: 500, top: 620, bottom: 1270, step: 120 } as const;
+// The menu picture letters its name from y 384 to about 795 and frames the
+// canvas 34 px in; the lines stand between the two and close up when a stage has many views.
+const LINES = { x: 110, width: 500, top: 830, bottom: 1240, step: 120 } as const;
 
 /** A stage menu: one line per view of the stage and one back to the start scene. */
 export function stageMenuScene(stage: StageMenuConfig): SceneDef {
   const lines = [...stage.views.map((v, n) => ({ object: `ViewEntry${n + 1}`, text: v.label, target: v.target })), { object: 'TitleEntry', text: 'Title', target: stage.title ?? TITLE_SCENE }];
   const step = Math.min(LINES.step, Math.floor((LINES.bottom - LINES.top) / lines.length));
-  const objects: ObjectDef[] = [sprite('BG', 'メニュー画面2.png'), label('MenuHeading', stage.heading, 64), ...lines.map((l) => label(l.object, l.text))];
+  const objects: ObjectDef[] = [sprite('BG', 'メニュー画面2.png'), label('MenuHeading', stage.heading, { size: 64 }), ...lines.map((l) => label(l.object, l.text))];
   const instances: InstanceInit[] = [
     { object: 'BG', x: 0, y: 0 },
     { object: 'MenuHeading', x: LINES.x, y: 120, width: LINES.width, height: 100 },

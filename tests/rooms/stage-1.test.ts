@@ -157,7 +157,7 @@ describe('the stage 1 item box', () => {
 
   it.each([
     ['on an empty spot', { x: 360, y: 1000 }, [], { x: 360, y: 640 }],
-    ['over the pizza, which then opens its close-up', { x: 130, y: 470 }, [Click], { x: 1360, y: 640 }],
+    ['over the pizza, which then opens its close-up', { x: 114, y: 800 }, [Click], { x: 1360, y: 640 }],
   ])('the door key let go %s returns to slot 5 with no sound of its own', (_, point, sounds, camera) => {
     const g = enter(V4, { [Var.キーアイテム１１ドアの鍵]: 2 });
     g.drag('KeyItem11', point);
