@@ -1038,6 +1038,11 @@ export function renderPicture(file: string): Buffer {
   const p = new Picture(width, height);
   const label = pictureLabel(file);
   const family: PictureFamily = pictureFamily(file);
+  const clue = CLUE_PICTURES[file];
+  if (clue) {
+    drawCluePicture(p, label, clue.text);
+    return p.encode();
+  }
   switch (family) {
     case 'icon':
       drawIcon(p);
@@ -1085,18 +1090,18 @@ export function renderPicture(file: string): Buffer {
     default:
       drawObject(p, label, file);
   }
-  const clue = CLUE_PICTURES[file];
-  if (clue) drawClue(p, clue.text);
   return p.encode();
 }
 
-/** A lock's code written large across the middle of the picture that gives it away. */
-function drawClue(p: Picture, text: string): void {
+/** A picture that gives a lock's code away: its name small on top, the code large below. */
+function drawCluePicture(p: Picture, label: PictureLabel, code: string): void {
   const { width: w, height: h } = p;
-  const boxH = Math.max(40, Math.round(h * 0.28));
-  const top = Math.round((h - boxH) / 2);
-  p.rect(8, top, w - 16, boxH, PAPER);
-  textBox(p, text, 16, top + 6, w - 32, boxH - 12, 16, [20, 20, 20, 255]);
+  p.rect(0, 0, w, h, shade(PAPER, 0.55));
+  p.rect(6, 6, w - 12, h - 12, PAPER);
+  const ink: RGBA = [20, 20, 20, 255];
+  textBox(p, label.title, 12, 10, w - 24, Math.round(h * 0.22), 6, ink);
+  // Kept on one line: a wrapped code reads as two.
+  textBox(p, code.replace(/\s+/g, ''), 12, Math.round(h * 0.34), w - 24, Math.round(h * 0.56), 16, ink);
 }
 
 // ---------------------------------------------------------------- sounds
