@@ -1,9 +1,9 @@
-import type { Action, Condition, InstanceInit, ObjectDef, Rule, SceneDef, Size, VarRef } from './types';
+import type { Action, Condition, InstanceInit, ObjectDef, Rule, SceneDef, Size } from './types';
 import type { VariableStore } from './variables';
 import type { SoundPlayer } from './sound';
 import { NoAdService, type AdService } from './ads';
 import { OpacityTween, easingByName } from './tween';
-import { containsPoint, currentPicture, hasBehaviour, overlaps, type Instance } from './instance';
+import { containsPoint, currentPicture, hasBehaviour, objectHasBehaviour, overlaps, type Instance } from './instance';
 
 export const BASE_LAYER = '';
 
@@ -85,7 +85,6 @@ export class Engine {
   private releasePoint: { x: number; y: number } | null = null;
   private pointer = { x: 0, y: 0, down: false };
   private drag: Drag | null = null;
-  private frameNo = 0;
   private lastCreated: Instance[] = [];
   private onSceneStart: ((name: string) => void)[] = [];
 
@@ -108,10 +107,6 @@ export class Engine {
 
   registerAll(defs: readonly SceneDef[]): void {
     for (const d of defs) this.register(d);
-  }
-
-  hasScene(name: string): boolean {
-    return this.scenes.has(name);
   }
 
   /** Registered scene names in registration order: the first one is the scene list's first. */
@@ -141,10 +136,6 @@ export class Engine {
     return this.scene?.def.name ?? '';
   }
 
-  get frame(): number {
-    return this.frameNo;
-  }
-
   /** Replaces the current scene at once (start-up and tests); rules use SceneChange instead. */
   start(name: string): void {
     const s = this.scenes.get(name);
@@ -159,8 +150,6 @@ export class Engine {
     this.releasePoint = null;
     this.pendingChange = null;
     for (const init of s.def.instances) this.createInstance(init);
-    const sp = this.sound as { sceneName?: string };
-    if ('sceneName' in sp) sp.sceneName = name;
     for (const fn of this.onSceneStart) fn(name);
   }
 
@@ -181,7 +170,6 @@ export class Engine {
     const s = this.scene;
     if (!s) throw new SceneDataError('No scene has been started');
     const dt = Math.max(0, Math.min(elapsedMs, this.maxStepMs));
-    this.frameNo++;
     this.readInput();
     this.advanceTweens(dt);
 
@@ -246,10 +234,10 @@ export class Engine {
   private compile(def: SceneDef): CompiledScene {
     const objects = new Map(this.globals);
     const faults: string[] = [];
+    const own = new Set<string>();
     for (const o of def.objects) {
-      if (def.objects.filter((p) => p.name === o.name).length > 1 && !faults.some((f) => f.includes(`"${o.name}" twice`))) {
-        faults.push(`object "${o.name}" twice`);
-      }
+      if (own.has(o.name)) faults.push(`object "${o.name}" twice`);
+      own.add(o.name);
       objects.set(o.name, o);
       for (const pic of o.animations) {
         if (this.opts.knownPicture && !this.opts.knownPicture(pic)) faults.push(`object "${o.name}" shows uncatalogued picture "${pic}"`);
@@ -304,7 +292,7 @@ export class Engine {
       }
       if (a.kind === 'tweenOpacity') {
         const o = objects.get(a.object);
-        if (o && !hasBehaviourDef(o, 'Tween')) faults.push(`action tweenOpacity: object "${a.object}" has no tween behaviour`);
+        if (o && !objectHasBehaviour(o, 'Tween')) faults.push(`action tweenOpacity: object "${a.object}" has no tween behaviour`);
         try {
           easingByName(a.easing);
         } catch (e) {
@@ -519,7 +507,7 @@ export class Engine {
       height: 0,
       opacity: clampOpacity(init.opacity ?? 255),
       animation,
-      draggable: hasBehaviourDef(object, 'Draggable'),
+      draggable: objectHasBehaviour(object, 'Draggable'),
       tweens: new Map(),
       deleted: false,
     };
@@ -539,10 +527,6 @@ export class Engine {
   }
 }
 
-function hasBehaviourDef(o: ObjectDef, type: 'Draggable' | 'Tween'): boolean {
-  return o.behaviours.some((b) => b.type === type);
-}
-
 function clampOpacity(v: number): number {
   return Math.max(0, Math.min(255, v));
 }
@@ -560,4 +544,3 @@ export function sceneTargets(rules: readonly Rule[]): string[] {
   return out;
 }
 
-export type { VarRef };

@@ -18,7 +18,10 @@ export class HeadlessDriver {
   constructor(
     readonly engine: Engine,
     readonly sound: RecordingSoundPlayer,
-  ) {}
+  ) {
+    sound.sceneName = engine.sceneName;
+    engine.onStart((name) => (sound.sceneName = name));
+  }
 
   step(frames = 1, ms = this.frameMs): void {
     for (let n = 0; n < frames; n++) this.engine.step(ms);

@@ -41,8 +41,12 @@ export function overlaps(a: Instance, b: Instance): boolean {
   return a.x <= b.x + b.width && b.x <= a.x + a.width && a.y <= b.y + b.height && b.y <= a.y + a.height;
 }
 
+export function objectHasBehaviour(o: ObjectDef, type: 'Draggable' | 'Tween'): boolean {
+  return o.behaviours.some((b) => b.type === type);
+}
+
 export function hasBehaviour(i: Instance, type: 'Draggable' | 'Tween'): boolean {
-  return i.object.behaviours.some((b) => b.type === type);
+  return objectHasBehaviour(i.object, type);
 }
 
 /** The picture an instance shows now, or undefined for an object without animations. */

@@ -19,7 +19,7 @@ export interface PlayedSound {
 export class RecordingSoundPlayer implements SoundPlayer {
   readonly played: PlayedSound[] = [];
   globalVolume = 100;
-  /** Set by the engine so that records say which scene played them. */
+  /** Kept current by the headless driver so that records say which scene played them. */
   sceneName = '';
 
   play(file: string, volume: number, pitch: number): void {

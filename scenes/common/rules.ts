@@ -1,8 +1,7 @@
 import type { Action, Condition, Rule, VarRef } from '../../platform/types';
 import type { SoundCue } from './sounds';
 import { Cancel } from './sounds';
-
-export const SOUND_ON: VarRef = 0; // サウンドオン
+import { Var } from '../../game/variable-index';
 
 export const is = (ref: VarRef, value: number): Condition => ({ kind: 'varEquals', ref, value });
 export const set = (ref: VarRef, value: number): Action => ({ kind: 'setVar', ref, value });
@@ -13,8 +12,8 @@ export const once: Condition = { kind: 'once' };
 /** Every frame: サウンドオン 1 sets the global volume to 100, 0 sets it to 0, anything else leaves it. */
 export function soundSwitch(): Rule[] {
   return [
-    { note: 'SoundSwitch on', conditions: [is(SOUND_ON, 1)], actions: [{ kind: 'setGlobalVolume', volume: 100 }] },
-    { note: 'SoundSwitch off', conditions: [is(SOUND_ON, 0)], actions: [{ kind: 'setGlobalVolume', volume: 0 }] },
+    { note: 'SoundSwitch on', conditions: [is(Var.サウンドオン, 1)], actions: [{ kind: 'setGlobalVolume', volume: 100 }] },
+    { note: 'SoundSwitch off', conditions: [is(Var.サウンドオン, 0)], actions: [{ kind: 'setGlobalVolume', volume: 0 }] },
   ];
 }
 
