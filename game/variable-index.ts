@@ -100,6 +100,8 @@ export const Var = {
   'パネル１５－１３': 125,
   'パネル１５－１４': 126,
   'パネル１５－１５': 127,
+  /** The blue key of "シーン７－４２（数４桁２）": its own entry, so that the lock never touches the match at 42. */
+  キーアイテム７青い鍵: 128,
   スイッチ１: 173,
   スイッチ２: 174,
   'トランプ－１': 183,

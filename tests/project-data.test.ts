@@ -198,7 +198,7 @@ describe('starting values', () => {
 
   it('puts every name of the index at its position and leaves the named entries undeclared', () => {
     for (const [name, p] of Object.entries(Var)) expect(declared[p].name).toBe(name);
-    expect(Object.keys(Var)).toHaveLength(108);
+    expect(Object.keys(Var)).toHaveLength(109);
     const names = new Set(declared.map((v) => v.name));
     expect(names.size).toBe(195);
     for (const n of NamedVar) expect(names.has(n)).toBe(false);

@@ -1,24 +1,27 @@
 import type { SceneDef } from '../../platform/types';
-import { roomScenes } from '../rooms';
-import { parentViews } from './parent-views';
-import { placeholderCloseUps } from './placeholders';
-import { SlotLockScene } from './slot-lock-scene';
+import type { CloseUpEntry } from '../outside/outside-view';
+import { placeholderCloseUps, placeholderEntries } from './placeholders';
+import { SlotLockScene, type SlotLockConfig } from './slot-lock-scene';
 import { threeDigitNoteLocks } from './three-digit-locks';
 
-/** Every lock close-up built so far. */
-function builtLocks(): SceneDef[] {
-  return [...threeDigitNoteLocks].map(SlotLockScene);
+/** Every slot-lock close-up built so far. */
+export function lockConfigs(): SlotLockConfig[] {
+  return [...threeDigitNoteLocks];
 }
+
+const builtNames = () => new Set(lockConfigs().map((c) => c.sceneName));
 
 /** The built locks, then a placeholder for each lock a room names that is not built yet. */
 export function lockScenes(): SceneDef[] {
-  const built = builtLocks();
-  const names = new Set(built.map((s) => s.name));
-  return [...built, ...placeholderCloseUps().filter((p) => !names.has(p.name)), ...lockParentViews()];
+  const built = builtNames();
+  return [...lockConfigs().map(SlotLockScene), ...placeholderCloseUps().filter((p) => !built.has(p.name))];
 }
 
-/** The minimal views around the locks, except those the room views already build. */
-function lockParentViews(): SceneDef[] {
-  const rooms = new Set(roomScenes().map((s) => s.name));
-  return parentViews().filter((v) => !rooms.has(v.name));
+/** How each lock, built or placeholder, is entered from its parent view. */
+export function lockEntries(): CloseUpEntry[] {
+  const built = builtNames();
+  return [
+    ...lockConfigs().map((c) => ({ target: c.sceneName, parent: c.parentView, picture: c.entryPicture })),
+    ...placeholderEntries().filter((e) => !built.has(e.target)),
+  ];
 }

@@ -1,4 +1,5 @@
 import type { SceneDef } from '../../platform/types';
+import type { CloseUpEntry } from '../outside/outside-view';
 import { backToParent, releaseGroup, soundSwitch } from '../common/rules';
 import { BACK_PLACE, label } from '../rooms/room-layout';
 
@@ -34,4 +35,9 @@ function placeholderCloseUp({ name, parent, label: text }: PendingCloseUp): Scen
 /** Close-ups that rooms enter by name before their lock is built. */
 export function placeholderCloseUps(): SceneDef[] {
   return PENDING.map(placeholderCloseUp);
+}
+
+/** The way into each placeholder from its parent, where that is an outside view. */
+export function placeholderEntries(): CloseUpEntry[] {
+  return PENDING.map((p) => ({ target: p.name, parent: p.parent, label: p.label.split('\n')[0] }));
 }

@@ -31,6 +31,8 @@ export interface SlotLockConfig {
   keepsLockAfterSolve: boolean;
   /** Stored, never derived: its separator may differ from the close-up's name. */
   parentView: string;
+  /** The small picture by which an outside parent view shows the way in. */
+  entryPicture?: string;
   /** The stage's item box: its table, this close-up's drops and hooks. */
   itemBox?: StageItemBox;
   /** Objects that only the item box's hooks create, such as a used box's picture. */

@@ -43,6 +43,7 @@ export const stage4CryptoBox: SlotLockConfig = {
   reward: { kind: 'note', y: 288, picture: '紙拡大～シーン４～.png' },
   keepsLockAfterSolve: false,
   parentView: 'シーン４－１',
+  entryPicture: '暗号箱～シーン４～.png',
   layout: layout('シーン１Dark.png', '暗号箱拡大～シーン４～.png', 250),
 };
 
@@ -55,6 +56,7 @@ export const stage5CryptoBox: SlotLockConfig = {
   reward: { kind: 'note', y: 320, picture: '張り紙拡大.png' },
   keepsLockAfterSolve: false,
   parentView: 'シーン５－１',
+  entryPicture: '暗号箱～シーン５～.png',
   layout: layout('シーン5Dark.png', '暗号箱拡大～シーン５～.png', 260),
 };
 
@@ -67,6 +69,7 @@ export const stage6CryptoBox: SlotLockConfig = {
   reward: { kind: 'note', y: 384, picture: '紙拡大３F.png' },
   keepsLockAfterSolve: false,
   parentView: 'シーン６－３',
+  entryPicture: '暗号箱３F.png',
   layout: layout('シーン3Dark.png', '暗号箱拡大３F.png', 330),
 };
 

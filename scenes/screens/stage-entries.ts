@@ -1,3 +1,6 @@
+import { NamedVar, Var } from '../../game/variable-index';
+import type { VarRef } from '../../platform/types';
+
 /** A stage a start scene can begin: its number and the exact name of its first room view. */
 export interface StageEntry {
   stage: number;
@@ -5,7 +8,7 @@ export interface StageEntry {
 }
 
 // Stage 2 writes its view names with "ー" (U+30FC), every other stage with "－" (U+FF0D).
-// Stages 9 and 10 are missing: no name of their first view is known yet.
+// Stage 9 has no scene; stage 10's first view comes with its rooms.
 export const stageEntries: readonly StageEntry[] = [
   { stage: 1, firstView: 'シーン１－１' },
   { stage: 2, firstView: 'シーン２ー１' },
@@ -20,4 +23,18 @@ export const stageEntries: readonly StageEntry[] = [
 /** The stages whose first view is registered: a start scene offers only these. */
 export function playableStages(hasScene: (name: string) => boolean, entries: readonly StageEntry[] = stageEntries): StageEntry[] {
   return entries.filter((e) => hasScene(e.firstView));
+}
+
+const declaredPositions = new Set<number>(Object.values(Var));
+
+/**
+ * The key-item entries a stage owns, which beginning it sets back to 0: its
+ * block of five (stage S item N at 5·S + 5 + N, where declared), stage 7's blue
+ * key, and stage 10's named entries.
+ */
+export function stageItemEntries(stage: number): VarRef[] {
+  const block = [1, 2, 3, 4, 5].map((n) => 5 * stage + 5 + n).filter((p) => declaredPositions.has(p));
+  if (stage === 7) return [...block, Var.キーアイテム７青い鍵];
+  if (stage === 10) return [...block, ...NamedVar.filter((n) => n.startsWith('キーアイテム'))];
+  return block;
 }

@@ -2,7 +2,7 @@ import { Var } from '../../game/variable-index';
 import type { InstanceInit, ObjectDef, Rule, SceneDef } from '../../platform/types';
 import { goTo, is, once, releaseGroup, set, soundSwitch, tap } from '../common/rules';
 import { Click } from '../common/sounds';
-import type { StageEntry } from './stage-entries';
+import { stageItemEntries, type StageEntry } from './stage-entries';
 
 export interface StartSceneConfig {
   sceneName: string;
@@ -14,7 +14,8 @@ export interface StartSceneConfig {
 }
 
 // Every stage's locks reuse these four flags and no lock clears them, so a
-// stage begun afresh would otherwise open with another stage's locks solved.
+// stage begun afresh would otherwise open with another stage's locks solved;
+// its own items go back to 0 so that it plays as it did the first time.
 const SOLVED_FLAGS = [Var.暗号解除１, Var.暗号解除２, Var.暗号解除３, Var.暗号解除４] as const;
 
 export const STAGE3_CLEARED_MARK = 'Stage3Cleared';
@@ -59,7 +60,7 @@ export function StartScene(config: StartSceneConfig): SceneDef {
   ];
 
   const beginStage = (s: StageEntry): Rule =>
-    tap(stageButton(s.stage), Click, [...SOLVED_FLAGS.map((f) => set(f, 0)), goTo(s.firstView)], [], `begin stage ${s.stage}`);
+    tap(stageButton(s.stage), Click, [...[...SOLVED_FLAGS, ...stageItemEntries(s.stage)].map((f) => set(f, 0)), goTo(s.firstView)], [], `begin stage ${s.stage}`);
 
   const rules: Rule[] = [
     releaseGroup(stages.map(beginStage)),

@@ -1,14 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { HeadlessGame } from '../../game/headless-game';
 import type { Rule, SceneDef } from '../../platform/types';
-import { lockScenes } from '../../scenes/locks';
-import { roomScenes } from '../../scenes/rooms';
+import { sceneList } from '../../game/scene-list';
+import { screenScenes } from '../../scenes/screens';
 import { BACK_PLACE, VIEW } from '../../scenes/rooms/room-layout';
 
-// Layout rules that hold across the room views, their close-up areas, the
-// stage menus and the lock close-ups: a break in them shows only on screen.
+// Layout rules that hold across the room views (built and outside), their
+// close-up areas, the stage menus and the lock close-ups: a break in them
+// shows only on screen.
 
-const scenes: readonly SceneDef[] = [...roomScenes(), ...lockScenes()];
+const screens = new Set(screenScenes(() => true).map((s) => s.name));
+const scenes: readonly SceneDef[] = sceneList().filter((s) => !screens.has(s.name));
 
 /** The objects whose tap some rule of the scene takes. */
 function tapObjects(rules: readonly Rule[]): string[] {

@@ -4,7 +4,7 @@ import { sceneList } from '../../game/scene-list';
 import { Var } from '../../game/variable-index';
 import type { SceneDef } from '../../platform/types';
 import { screenScenes } from '../../scenes/screens';
-import { stageEntries } from '../../scenes/screens/stage-entries';
+import { stageEntries, stageItemEntries } from '../../scenes/screens/stage-entries';
 import { stageButton } from '../../scenes/screens/start-scene';
 import { TITLE_SCENE } from '../../scenes/screens/title';
 
@@ -55,6 +55,24 @@ describe('stage entries', () => {
     expect(game.sounds).toEqual([{ file: 'クリック音.mp3', volume: 120 }]);
     expect(game.scene).toBe('\u30b7\u30fc\u30f3\uff12\u30fc\uff11');
     expect(SOLVED_FLAGS.map((f) => game.variables.get(f))).toEqual([0, 0, 0, 0]);
+  });
+
+  it.each([
+    [1, [Var.キーアイテム１１ドアの鍵]],
+    [2, [16, 17, 18, 19, 20]],
+    [4, [Var.キーアイテム４４つるはし]],
+    [7, [41, 42, 43, 44, 45, Var.キーアイテム７青い鍵]],
+    [10, [56, 57, 58, 'キーアイテム１０１工具箱の鍵', 'キーアイテム１０２赤箱の鍵', 'キーアイテム１０３ノコギリ', 'キーアイテム１０４ダイアモンド', 'キーアイテム１０５ドアの鍵']],
+  ])('stage %i owns the key-item entries %j', (stage, entries) => {
+    expect(stageItemEntries(stage)).toEqual(entries);
+  });
+
+  it("beginning a stage sets back its own items and leaves the other stages' items and the slots", () => {
+    const game = gameWithViews(['シーン２ー１']);
+    game.enter(TITLE_SCENE, { 16: 2, 17: 3, 20: 1, [Var.キーアイテム１１ドアの鍵]: 2, [Var['数３桁－１']]: 7 });
+    game.tap(stageButton(2));
+    expect([16, 17, 18, 19, 20].map((e) => game.variables.get(e))).toEqual([0, 0, 0, 0, 0]);
+    expect([game.variables.get(Var.キーアイテム１１ドアの鍵), game.variables.get(Var['数３桁－１'])]).toEqual([2, 7]);
   });
 
   it('a release beside the buttons changes nothing', () => {

@@ -1,0 +1,121 @@
+import type { InstanceInit, ObjectDef, SceneDef } from '../../platform/types';
+import { labelledView, type ViewExtras } from '../rooms/labelled-view';
+import { label, sprite } from '../rooms/room-layout';
+import { RoomViewScene, type RoomTap } from '../rooms/room-view-scene';
+import type { StageItemBox } from '../rooms/stage-item-box';
+import { stageMenuScene } from '../rooms/stage-menu';
+
+// The views that the built scenes only name get the least a player needs to
+// move on: a labelled view on its stage's ring, an entry to every close-up
+// whose parent it is, the clues of its stage's codes, and whatever a stage's
+// road adds (pick-ups, drops, exits).
+
+/** A close-up and the view whose Back leads to it: an outside parent view shows the way in. */
+export interface CloseUpEntry {
+  target: string;
+  parent: string;
+  /** The small picture by which the view shows it; without one, a labelled button. */
+  picture?: string;
+  /** What the labelled button reads. */
+  label?: string;
+}
+
+export interface OutsideView {
+  sceneName: string;
+  label: string;
+  background: string;
+  /** Pictures whose art gives a code (see the lock clues), in the order they stand. */
+  clues?: readonly string[];
+  /** What a stage's road adds: placed by the stage, after the entries. */
+  extras?: ViewExtras;
+  itemBox?: StageItemBox;
+}
+
+export interface OutsideStage {
+  stage: number;
+  menu: string;
+  heading: string;
+  /** Every view of the ring in Right order, built ones included; the first is where the stage begins. */
+  ring: readonly string[];
+  /** The ring's views that no built scene provides. */
+  views: readonly OutsideView[];
+}
+
+// Cells between the view's label and the buttons, filled in order by the
+// entries, then the clues: 200 x 200 each, apart from one another.
+const CELLS: readonly { x: number; y: number }[] = [
+  { x: 480, y: 740 },
+  { x: 480, y: 500 },
+  { x: 480, y: 940 },
+  { x: 260, y: 500 },
+  { x: 260, y: 940 },
+];
+const CLUE_CELLS: readonly { x: number; y: number }[] = [
+  { x: 80, y: 740 },
+  { x: 40, y: 440 },
+  { x: 40, y: 940 },
+];
+const ENTRY_BUTTON = { width: 200, height: 120 } as const;
+
+/** The tap object of an outside view's n-th entry (0 first): `CryptoBox`, `CryptoBox2`, ... */
+export const entryObject = (n: number): string => (n === 0 ? 'CryptoBox' : `CryptoBox${n + 1}`);
+const clueObject = (n: number): string => (n === 0 ? 'Clue' : `Clue${n + 1}`);
+
+function entryParts(entries: readonly CloseUpEntry[], sceneName: string): ViewExtras {
+  if (entries.length > CELLS.length) throw new Error(`Scene "${sceneName}": ${entries.length} close-up entries, room for ${CELLS.length}`);
+  const objects: ObjectDef[] = [];
+  const layout: InstanceInit[] = [];
+  const taps: RoomTap[] = [];
+  entries.forEach((e, n) => {
+    const object = entryObject(n);
+    objects.push(e.picture ? sprite(object, e.picture) : label(object, e.label ?? 'Look closer', { size: 36, align: 'center' }));
+    layout.push({ object, ...CELLS[n], ...(e.picture ? {} : ENTRY_BUTTON) });
+    taps.push({ kind: 'PuzzleEntry', object, target: e.target });
+  });
+  return { objects, layout, taps };
+}
+
+function clueParts(clues: readonly string[], sceneName: string): ViewExtras {
+  if (clues.length > CLUE_CELLS.length) throw new Error(`Scene "${sceneName}": ${clues.length} clues, room for ${CLUE_CELLS.length}`);
+  return {
+    objects: clues.map((c, n) => sprite(clueObject(n), c)),
+    layout: clues.map((_, n) => ({ object: clueObject(n), ...CLUE_CELLS[n] })),
+    taps: [],
+  };
+}
+
+const merge = (...parts: ViewExtras[]): ViewExtras => ({
+  objects: parts.flatMap((p) => p.objects),
+  layout: parts.flatMap((p) => p.layout),
+  taps: parts.flatMap((p) => p.taps),
+});
+
+/**
+ * A stage's outside views and its menu, leaving out what `built` already
+ * provides. Each view's entries are the close-ups whose parent it is.
+ */
+export function outsideStageScenes(stage: OutsideStage, entries: readonly CloseUpEntry[], built: (name: string) => boolean): SceneDef[] {
+  const { ring, menu } = stage;
+  const n = ring.length;
+  const views = stage.views
+    .filter((v) => !built(v.sceneName))
+    .map((v) => {
+      const i = ring.indexOf(v.sceneName);
+      if (i < 0) throw new Error(`Scene "${v.sceneName}" is not on stage ${stage.stage}'s ring`);
+      const extras = merge(
+        entryParts(
+          entries.filter((e) => e.parent === v.sceneName),
+          v.sceneName,
+        ),
+        clueParts(v.clues ?? [], v.sceneName),
+        v.extras ?? { objects: [], layout: [], taps: [] },
+      );
+      return RoomViewScene(
+        labelledView({ sceneName: v.sceneName, label: v.label, background: v.background, right: ring[(i + 1) % n], left: ring[(i + n - 1) % n], menu, extras, itemBox: v.itemBox }),
+      );
+    });
+  const menuScene = built(menu)
+    ? []
+    : [stageMenuScene({ sceneName: menu, heading: stage.heading, views: ring.map((target, k) => ({ label: `Room ${k + 1}`, target })) })];
+  return [...views, ...menuScene];
+}
