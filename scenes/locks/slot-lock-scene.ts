@@ -10,6 +10,8 @@ import { inCycle } from './value-cycle';
 /** One instance of a close-up's layout. A scene object names its picture; a global object (BackButton, HitBoxButton) does not. */
 export interface LayoutPiece extends InstanceInit {
   picture?: string;
+  /** Our mark of a colourless confirm object: it goes whenever the result display removes the confirm. */
+  marksConfirm?: true;
 }
 
 /** One lock close-up as data; every rule comes from `SlotLockScene`. */
@@ -39,8 +41,8 @@ export interface SlotLockConfig {
   hookObjects?: readonly ObjectDef[];
   /**
    * Backdrop, box picture, Back, the confirm object and any picture that marks
-   * a control. No rule touches a mark: it lies under the reward, which hides it
-   * once the lock is solved.
+   * a control. A confirm mark goes with the confirm; other marks lie under the
+   * reward, which hides them once the lock is solved.
    */
   layout: readonly LayoutPiece[];
 }
@@ -94,6 +96,7 @@ export function slotLockFaults(c: SlotLockConfig): string[] {
   if (c.slotRow !== undefined && !Number.isFinite(c.slotRow)) fault(`slot row ${c.slotRow} is no height`);
 
   const placed = new Set(c.layout.map((p) => p.object));
+  if (c.layout.some((p) => p.marksConfirm && p.picture === undefined)) fault('a confirm mark without a picture');
   if (!placed.has('BackButton')) fault('the layout places no BackButton');
   if (c.confirm !== null && !placed.has(c.confirm)) fault(`the layout places no ${c.confirm}`);
   const createdByRules = new Set([...lockObjectsOf(c.kind), ...(c.reward ? [rewardObjectName(c.reward)] : [])]);
@@ -135,13 +138,14 @@ export function SlotLockScene(c: SlotLockConfig): SceneDef {
   if (faults.length) throw new SlotLockConfigError(c.sceneName, faults);
 
   const tested = c.confirm !== null && c.reward && c.result !== undefined ? { confirm: c.confirm, reward: c.reward, result: c.result } : null;
-  const lock = tested && !c.keepsLockAfterSolve ? [tested.confirm, ...lockObjectsOf(c.kind)] : [];
+  const marks = c.layout.filter((p) => p.marksConfirm).map((p) => p.object);
+  const lock = tested && !c.keepsLockAfterSolve ? [tested.confirm, ...marks, ...lockObjectsOf(c.kind)] : [];
   const reward = tested?.reward;
 
   return closeUpFrame({
     name: c.sceneName,
     objects: [...layoutObjects(c.layout), ...c.kind.objects, ...(reward ? [rewardObject(reward)] : []), ...(c.hookObjects ?? [])],
-    instances: c.layout.map(({ picture: _, ...init }) => init),
+    instances: c.layout.map(({ picture: _, marksConfirm: __, ...init }) => init),
     parentView: c.parentView,
     itemBox: c.itemBox && { release: itemBoxReleaseHead(c.itemBox), display: itemBoxDisplay(c.itemBox) },
     rewardPickUp: tested && reward?.kind === 'item' ? RewardPickUp(reward, tested.result) : undefined,

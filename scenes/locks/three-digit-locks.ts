@@ -6,7 +6,7 @@ import { ThreeDigitSlots } from './slot-kinds';
 // The box (560 px wide, its height per lock in picture-sizes) centres on the
 // digit row, x 113-482, with the digits and the confirm mark between its
 // lettering; each stands so that the solved note's edge cuts none of it. The
-// mark is a picture no rule touches: the note, drawn over it, hides it.
+// confirm mark goes with the confirm once the lock is solved.
 const BOX_X = 18;
 const CONFIRM = { x: 198, y: 800 } as const; // 200 x 120, centred under the digits
 const CONFIRM_MARK = { picture: 'チェックマーク.png', x: CONFIRM.x + 40, y: CONFIRM.y } as const; // 120 x 120
@@ -14,7 +14,7 @@ const CONFIRM_MARK = { picture: 'チェックマーク.png', x: CONFIRM.x + 40, 
 const layout = (backdrop: string, box: string, boxY: number): LayoutPiece[] => [
   { object: 'BGDark', picture: backdrop, x: 0, y: 0, z: -3 },
   { object: 'CryptoBoxBIG', picture: box, x: BOX_X, y: boxY, z: -2 },
-  { object: 'ConfirmMark', picture: CONFIRM_MARK.picture, x: CONFIRM_MARK.x, y: CONFIRM_MARK.y, z: -1 },
+  { object: 'ConfirmMark', picture: CONFIRM_MARK.picture, x: CONFIRM_MARK.x, y: CONFIRM_MARK.y, z: -1, marksConfirm: true },
   { object: 'HitBoxButton', ...CONFIRM },
   { object: 'BackButton', ...BACK_PLACE },
 ];

@@ -50,6 +50,15 @@ describe('three-digit lock layouts', () => {
     }
   });
 
+  it.each(locks)('%s: the confirm mark goes with the confirm once solved, in the same frame', (_, c) => {
+    const g = new HeadlessGame().enter(c.sceneName, { [c.result!]: 0 });
+    const mark = c.layout.find((p) => p.marksConfirm)!.object;
+    expect(g.count(mark)).toBe(1);
+    g.variables.set(c.result!, 1);
+    g.step();
+    expect([g.count(mark), g.count(c.confirm!)]).toEqual([0, 0]);
+  });
+
   it.each(locks)("%s: its backdrop is a dark picture of its parent view's room", (_, c) => {
     const parent = sceneList().find((s) => s.name === c.parentView)!;
     const room = parent.objects.find((o) => o.name === 'BG')!.animations[0];
