@@ -3,7 +3,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { extname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { buildSite, launchChromium, serveSite } from '../tests/browser/harness';
+import { buildSite, launchChromium, serveSite } from '../tests/browser/site';
 
 const LOADS = 5;
 
