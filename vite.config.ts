@@ -31,6 +31,37 @@ function shipContent(): Plugin {
   };
 }
 
+/**
+ * The page may load only its own script, style, pictures, sounds and data:
+ * no inline or evaluated script, no other origin. The dev server's live
+ * reload also needs its websocket.
+ */
+export function contentSecurityPolicy(dev: boolean): string {
+  return [
+    "default-src 'none'",
+    "script-src 'self'",
+    "style-src 'self'",
+    "img-src 'self'",
+    "media-src 'self'",
+    `connect-src 'self'${dev ? ' ws: wss:' : ''}`,
+    "manifest-src 'self'",
+    "base-uri 'none'",
+    "form-action 'none'",
+    "object-src 'none'",
+  ].join('; ');
+}
+
+function securityPolicy(): Plugin {
+  let dev = false;
+  return {
+    name: 'security-policy',
+    configResolved(config) {
+      dev = config.command === 'serve';
+    },
+    transformIndexHtml: () => [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(dev) }, injectTo: 'head-prepend' }],
+  };
+}
+
 export default defineConfig({
   root: contentRoot,
   // Relative addresses let the static site be served from any folder.
@@ -50,5 +81,5 @@ export default defineConfig({
     target: 'es2022',
     reportCompressedSize: false,
   },
-  plugins: [shipContent()],
+  plugins: [securityPolicy(), shipContent()],
 });

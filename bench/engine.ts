@@ -1,59 +1,91 @@
-import { performance } from 'node:perf_hooks';
-import { Engine } from '../platform/engine';
-import { RecordingSoundPlayer } from '../platform/sound';
-import type { ObjectDef, Rule, SceneDef } from '../platform/types';
-import { GlobalVariables } from '../game/global-variables';
-import { loadProjectFile } from '../game/load-project';
-import { is, once, play, releaseGroup, set, soundSwitch, tap } from '../scenes/common/rules';
+// Headless figures: a frame of the busiest real scene, the project load, and
+// the heap across many scene changes.
 
-function timeIt(label: string, runs: number, fn: () => void): void {
-  for (let i = 0; i < Math.min(50, runs); i++) fn(); // warm-up
+import { performance } from 'node:perf_hooks';
+import { createGame } from '../game/create-game';
+import { HeadlessGame, shippedProject } from '../game/headless-game';
+import { FakeAdService } from '../platform/fake-ads';
+import { RecordingSoundPlayer } from '../platform/sound';
+import type { SceneDef } from '../platform/types';
+import { goTo } from '../scenes/common/rules';
+import { loadProjectFile } from '../game/load-project';
+import { sceneList } from '../game/scene-list';
+import { kib, ms, report, us } from './budget';
+
+const FRAME_BUDGET_US = 20;
+const HEAP_BUDGET = 256 * 1024;
+const CHANGES = 1000;
+
+/** Microseconds per call of fn, after a warm-up. */
+function perCall(runs: number, fn: () => void): number {
+  for (let i = 0; i < Math.min(100, runs); i++) fn();
   const t0 = performance.now();
   for (let i = 0; i < runs; i++) fn();
-  const per = (performance.now() - t0) / runs;
-  console.log(`${label}: ${per < 1 ? `${(per * 1000).toFixed(1)} µs` : `${per.toFixed(2)} ms`} per run (${runs} runs)`);
+  return ((performance.now() - t0) / runs) * 1000;
 }
 
-/** A scene far busier than any real one: 400 instances, 300 display rules, 60 tap handlers. */
-function busyScene(): { scene: SceneDef; objects: ObjectDef[] } {
-  const objects: ObjectDef[] = Array.from({ length: 40 }, (_, n) => ({
-    name: `Thing${n}`,
-    kind: 'sprite',
-    animations: [`thing${n}.png`],
-    behaviours: n % 4 === 0 ? [{ name: 'ドラッグ可能', type: 'Draggable' }] : [],
-  }));
-  const instances = Array.from({ length: 400 }, (_, n) => ({ object: `Thing${n % 40}`, x: (n * 37) % 700, y: (n * 53) % 1260 }));
-  const displays: Rule[] = Array.from({ length: 300 }, (_, n) => ({
-    conditions: [is(n % 150, n % 10), once],
-    actions: [{ kind: 'moveAll', object: `Thing${n % 40}`, x: n, y: n }],
-  }));
-  const taps = Array.from({ length: 60 }, (_, n) => tap(`Thing${n % 40}`, { file: 'c.mp3', volume: 100 }, [set(n % 150, (n + 1) % 10)]));
-  const overlapRules: Rule[] = Array.from({ length: 20 }, (_, n) => ({
-    conditions: [{ kind: 'released' }, { kind: 'overlap', a: `Thing${n}`, b: `Thing${n + 20}` }],
-    actions: [play({ file: 'd.mp3', volume: 60 })],
-  }));
-  return {
-    objects,
-    scene: { name: 'Busy', objects: [], instances, rules: [releaseGroup([...overlapRules, ...taps]), ...displays, ...soundSwitch()] },
-  };
+/** The registered scene whose idle frame costs most. */
+function busiestScene(g: HeadlessGame): { name: string; idle: number } {
+  let worst = { name: '', idle: -1 };
+  for (const s of sceneList()) {
+    g.enter(s.name);
+    const idle = perCall(300, () => g.step());
+    if (idle > worst.idle) worst = { name: s.name, idle };
+  }
+  return worst;
 }
 
 export function engineBench(): void {
-  const { scene, objects } = busyScene();
-  const sound = new RecordingSoundPlayer();
-  const variables = new GlobalVariables(Array.from({ length: 195 }, (_, i) => ({ name: `v${i}`, value: 0 })));
-  const engine = new Engine({ globalObjects: objects, variables, sound, pictureSize: () => ({ width: 64, height: 64 }) });
-  engine.register(scene);
-  engine.start('Busy');
-  let n = 0;
-  timeIt('engine frame, busy scene, no input', 5000, () => engine.step(16.7));
-  timeIt('engine frame, busy scene, a release every frame', 5000, () => {
-    n = (n + 97) % 700;
-    engine.pointerDown(n, n);
-    engine.pointerUp(n, n);
-    engine.step(16.7);
-    sound.played.length = 0;
+  const g = new HeadlessGame();
+  const busiest = busiestScene(g);
+  g.enter(busiest.name);
+  const idle = perCall(5000, () => g.step());
+  report('engine frame of the busiest scene, idle', idle, FRAME_BUDGET_US, us, `"${busiest.name}" of ${sceneList().length} scenes`);
+
+  // Releases on the empty corner above the item box change nothing, so the scene stays as it is.
+  const withRelease = perCall(5000, () => {
+    g.release(2, 2);
+    g.sound.played.length = 0;
   });
+  console.log(`engine frame of the busiest scene, a release every frame: ${us(withRelease)}`);
+
   const url = new URL('../www/project.json', import.meta.url);
-  timeIt('project data load and validation', 50, () => void loadProjectFile(url));
+  console.log(`project data load and validation: ${ms(perCall(50, () => void loadProjectFile(url)) / 1000)}`);
+
+  heapBench();
+}
+
+/**
+ * Heap after CHANGES scene changes against before them, on the engine as the
+ * page holds it (no test driver keeping records): each change is asked for by
+ * a rule, and every real scene is built again along the way.
+ */
+function heapBench(): void {
+  const gc = (globalThis as { gc?: () => void }).gc;
+  if (!gc) {
+    console.log('heap after scene changes: skipped (run with node --expose-gc)');
+    return;
+  }
+  const relay = (name: string, next: string): SceneDef => ({ name, objects: [], instances: [], rules: [{ conditions: [], actions: [goTo(next)] }] });
+  const scenes = [...sceneList(), relay('RelayA', 'RelayB'), relay('RelayB', 'RelayA')];
+  const { engine } = createGame(shippedProject(), { sound: new RecordingSoundPlayer(), ads: new FakeAdService(), scenes });
+  const names = sceneList().map((s) => s.name);
+  let changes = 0;
+  const run = (n: number) => {
+    for (let k = 0; k < n; k++) {
+      engine.start(names[k % names.length]);
+      engine.step(16.7);
+      engine.start('RelayA');
+      engine.step(16.7); // RelayA asks for RelayB
+      changes++;
+    }
+  };
+  run(200);
+  gc();
+  const before = process.memoryUsage().heapUsed;
+  changes = 0;
+  run(CHANGES);
+  gc();
+  const grown = process.memoryUsage().heapUsed - before;
+  report(`heap after ${changes} scene changes`, Math.max(0, grown), HEAP_BUDGET, kib, `${grown < 0 ? 'shrank' : 'grew'} by ${kib(Math.abs(grown))}`);
 }

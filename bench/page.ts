@@ -1,14 +1,20 @@
-// The built page in Chromium: how long until the first scene, and what it ships.
+// The built page in Chromium: what it ships, how soon the first scene shows,
+// and what a frame of update and draw costs.
 
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { extname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { buildSite, launchChromium, serveSite } from '../tests/browser/harness';
+import { shippedProject } from '../game/headless-game';
+import { Var } from '../game/variable-index';
+import { buildSite, launchChromium, serveSite } from '../tests/browser/site';
+import { kib, median, ms, quantile, report } from './budget';
 
 const LOADS = 5;
-
-const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const SHIPPED_BUDGET = 40 * 1024;
+const FRAME_P95_BUDGET_MS = 1;
+const PLAY_SECONDS = 4;
+// The busiest room of the game: a close-up area per thing, the item box and the switch.
+const PLAYED_SCENE = 'シーン１－４';
 
 function filesOf(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true, recursive: true })
@@ -21,32 +27,62 @@ export async function pageBench(): Promise<void> {
   const files = filesOf(dir);
 
   const pictures = files.filter((f) => extname(f) === '.png');
-  const pictureBytes = pictures.reduce((n, f) => n + statSync(f).size, 0);
-  console.log(`pictures: ${pictures.length} files, ${kib(pictureBytes)} in all`);
+  console.log(`pictures: ${pictures.length} files, ${kib(pictures.reduce((n, f) => n + statSync(f).size, 0))} in all`);
 
-  const code = files.filter((f) => ['.js', '.json', '.webmanifest'].includes(extname(f)));
-  const raw = code.reduce((n, f) => n + statSync(f).size, 0);
-  const gz = code.reduce((n, f) => n + gzipSync(readFileSync(f)).length, 0);
-  console.log(`JavaScript and JSON shipped: ${code.length} files, ${kib(raw)}, ${kib(gz)} gzipped`);
+  const code = files.filter((f) => ['.js', '.json', '.webmanifest', '.css', '.html'].includes(extname(f)));
+  const gz = (f: string) => gzipSync(readFileSync(f)).length;
+  const biggest = [...code].sort((a, b) => gz(b) - gz(a))[0];
+  report('JavaScript and JSON shipped, gzipped', code.reduce((n, f) => n + gz(f), 0), SHIPPED_BUDGET, kib, `${code.length} files, the largest ${biggest.slice(dir.length + 1)} (${kib(gz(biggest))})`);
 
+  const minimum = shippedProject().settings.loadingScreen.minDuration * 1000;
   const site = await serveSite(dir);
   const browser = await launchChromium();
   try {
-    const loaded: number[] = [];
     const first: number[] = [];
     for (let n = 0; n < LOADS; n++) {
       const ctx = await browser.newContext({ viewport: { width: 405, height: 720 } });
       const page = await ctx.newPage();
       await page.goto(site.url, { waitUntil: 'commit' });
       await page.waitForFunction(() => window.__game?.phase === 'running' || window.__game?.phase === 'failed', null, { timeout: 30_000 });
-      const hook = await page.evaluate(() => ({ ...window.__game!.phaseAt, loadedAt: window.__game!.loadedAt, error: window.__game!.error }));
+      const hook = await page.evaluate(() => ({ ...window.__game!.phaseAt, error: window.__game!.error }));
       if (hook.error) throw new Error(hook.error);
-      loaded.push(hook.loadedAt! - hook.loading!);
       first.push(hook.running!);
       await ctx.close();
     }
-    console.log(`pictures loaded behind the loading screen: ${median(loaded).toFixed(0)} ms (median of ${LOADS})`);
-    console.log(`page load to first scene: ${median(first).toFixed(0)} ms (median of ${LOADS}; the loading screen stays up at least 1500 ms)`);
+    report('page load to first scene', median(first), minimum + 100, ms, `median of ${LOADS}; the loading screen stays up at least ${minimum} ms`);
+
+    const ctx = await browser.newContext({ viewport: { width: 405, height: 720 } });
+    const page = await ctx.newPage();
+    await page.goto(site.url);
+    await page.waitForFunction(() => window.__game?.phase === 'running', null, { timeout: 30_000 });
+    await page.evaluate(
+      ([scene, item]) => {
+        window.__game!.variables!.set(item, 2);
+        window.__game!.engine!.start(scene);
+      },
+      [PLAYED_SCENE, Var.キーアイテム１１ドアの鍵] as const,
+    );
+    const from = await page.evaluate(() => window.__game!.frames);
+    // Taps across the view while the frames run: each opens a close-up or does nothing.
+    const box = (await page.locator('canvas').boundingBox())!;
+    const end = Date.now() + PLAY_SECONDS * 1000;
+    for (let n = 0; Date.now() < end; n++) {
+      await page.mouse.click(box.x + box.width * (((n * 37) % 90) / 100 + 0.05), box.y + box.height * (((n * 53) % 80) / 100 + 0.1));
+      await page.waitForTimeout(120);
+    }
+    const costs = await page.evaluate((start) => {
+      const g = window.__game!;
+      const n = Math.min(g.frames - start, g.frameCosts.length);
+      return Array.from({ length: n }, (_, k) => g.frameCosts[(g.frames - 1 - k) % g.frameCosts.length]);
+    }, from);
+    report(
+      'update plus draw per frame in Chromium, p95',
+      quantile(costs, 0.95),
+      FRAME_P95_BUDGET_MS,
+      ms,
+      `median ${ms(median(costs))} over ${costs.length} frames of play in "${PLAYED_SCENE}"`,
+    );
+    await ctx.close();
   } finally {
     await browser.close();
     await site.close();

@@ -1,9 +1,8 @@
+// npm run bench: every figure beside its budget. A figure over budget is
+// printed as such; the bench never fails.
+
 import { engineBench } from './engine';
+import { pageBench } from './page';
 
 engineBench();
-try {
-  const page = await import('./page');
-  await page.pageBench();
-} catch (e) {
-  console.log(`page benchmark skipped: ${(e as Error).message}`);
-}
+await pageBench();

@@ -1,4 +1,4 @@
-import { Engine } from '../platform/engine';
+import { Engine, SceneDataError } from '../platform/engine';
 import type { AdService } from '../platform/ads';
 import type { SoundPlayer } from '../platform/sound';
 import type { SceneDef } from '../platform/types';
@@ -33,5 +33,7 @@ export function createGame(project: LoadedProject, parts: GameParts): { engine: 
   });
   engine.registerAll(parts.scenes ?? sceneList());
   engine.checkSceneNames();
+  const first = project.settings.firstLayout;
+  if (first !== '' && !engine.sceneNames().includes(first)) throw new SceneDataError(`settings.firstLayout names no scene: "${first}"`);
   return { engine, variables };
 }

@@ -47,7 +47,7 @@ export class HeadlessGame extends HeadlessDriver {
   }
 
   get requests(): string[] {
-    return this.engine.sceneRequests.map((r) => r.to);
+    return this.sceneRequests.map((r) => r.to);
   }
 
   get raw(): Engine {

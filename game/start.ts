@@ -8,6 +8,7 @@ import { CanvasRenderer, CanvasView } from '../platform/canvas-renderer';
 import type { Engine } from '../platform/engine';
 import { FrameLoop } from '../platform/frame-loop';
 import { drawLoadingFrame, loadingDone, loadingFrame, type LoadingFrame, type LoadingScreenConfig } from '../platform/loading-screen';
+import { followVisibility } from '../platform/page-visibility';
 import { attachPointerInput } from '../platform/pointer-input';
 import type { Size } from '../platform/types';
 import { WebAudioPlayer } from '../platform/web-audio';
@@ -100,8 +101,14 @@ export interface GameHook {
   lastRelease?: { x: number; y: number };
   engine?: Engine;
   variables?: GlobalVariables;
+  /** Milliseconds of update plus draw of the last FRAME_COSTS frames, a ring written at frames % FRAME_COSTS. */
+  frameCosts: Float64Array;
+  frames: number;
   scene(): string;
 }
+
+/** A few seconds of frames: enough to read a frame's cost, bounded however long the game runs. */
+export const FRAME_COSTS = 600;
 
 declare global {
   interface Window {
@@ -150,7 +157,14 @@ async function fetchProject(base: string | URL): Promise<LoadedProject> {
 /** Runs the game on a page canvas; rejects with a StartUpError when start-up cannot finish. */
 export async function startGame(opts: StartOptions): Promise<{ engine: Engine; variables: GlobalVariables }> {
   const base = opts.base ?? document.baseURI;
-  const hook: GameHook = { phase: 'data', progress: 0, phaseAt: { data: performance.now() }, scene: () => hook.engine?.sceneName ?? '' };
+  const hook: GameHook = {
+    phase: 'data',
+    progress: 0,
+    phaseAt: { data: performance.now() },
+    frameCosts: new Float64Array(FRAME_COSTS),
+    frames: 0,
+    scene: () => hook.engine?.sceneName ?? '',
+  };
   window.__game = hook;
   const enter = (phase: StartPhase) => {
     hook.phase = phase;
@@ -201,12 +215,16 @@ export async function startGame(opts: StartOptions): Promise<{ engine: Engine; v
       },
       logical,
     );
+    let failed = false;
     const loop = new FrameLoop((ms) => {
       try {
+        const t0 = performance.now();
         engine.step(ms);
         renderer.draw();
+        hook.frameCosts[hook.frames++ % FRAME_COSTS] = performance.now() - t0;
       } catch (e) {
         // Stop rather than repeat a broken frame sixty times a second.
+        failed = true;
         loop.stop();
         hook.error = (e as Error).message;
         enter('failed');
@@ -214,6 +232,7 @@ export async function startGame(opts: StartOptions): Promise<{ engine: Engine; v
       }
     }, settings.maxFPS);
     loop.start();
+    followVisibility(document, { loop, sound, stopped: () => failed });
     return { engine, variables };
   } catch (e) {
     hook.error = (e as Error).message;

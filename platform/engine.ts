@@ -66,7 +66,6 @@ export class Engine {
   readonly sound: SoundPlayer;
   readonly ads: AdService;
   /** Scene names asked for, in order, with the scene that asked. */
-  readonly sceneRequests: { from: string; to: string }[] = [];
 
   private readonly globals = new Map<string, ObjectDef>();
   private readonly scenes = new Map<string, CompiledScene>();
@@ -87,6 +86,7 @@ export class Engine {
   private drag: Drag | null = null;
   private lastCreated: Instance[] = [];
   private onSceneStart: ((name: string) => void)[] = [];
+  private onSceneRequest: ((from: string, to: string) => void)[] = [];
 
   constructor(opts: EngineOptions) {
     this.opts = opts;
@@ -128,6 +128,15 @@ export class Engine {
   /** Called with the scene name each time a scene starts (renderers, tests). */
   onStart(fn: (name: string) => void): void {
     this.onSceneStart.push(fn);
+  }
+
+  /**
+   * Called for every SceneChange a rule asks for, the ones a frame drops
+   * included. The engine keeps no record of them: a player changes scene
+   * thousands of times, so whoever needs a history (the test driver) keeps it.
+   */
+  onRequest(fn: (from: string, to: string) => void): void {
+    this.onSceneRequest.push(fn);
   }
 
   // --- running ------------------------------------------------------------
@@ -418,7 +427,7 @@ export class Engine {
         if (!this.scenes.has(a.target)) {
           throw new SceneDataError(`Scene "${this.sceneName}" asked for unknown scene "${a.target}"`);
         }
-        this.sceneRequests.push({ from: this.sceneName, to: a.target });
+        for (const fn of this.onSceneRequest) fn(this.sceneName, a.target);
         // The first request of a frame wins.
         if (this.pendingChange === null) this.pendingChange = a.target;
         return;

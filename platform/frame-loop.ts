@@ -17,9 +17,12 @@ export class FrameLoop {
     private readonly caf: (h: number) => void = (h) => cancelAnimationFrame(h),
   ) {}
 
+  /** Starts, or starts again after stop: the time spent stopped (a hidden page) is no frame's elapsed time. */
   start(): void {
     if (this.running) return;
     this.running = true;
+    this.last = this.lastTick = -1;
+    this.credit = 0;
     this.handle = this.raf((t) => this.tick(t));
   }
 

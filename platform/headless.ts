@@ -14,6 +14,8 @@ export interface Point {
 export class HeadlessDriver {
   /** Real time per frame; 60 frames a second unless a test says otherwise. */
   frameMs = 1000 / 60;
+  /** Every scene change the rules asked for since the last clearRecords. */
+  readonly sceneRequests: { from: string; to: string }[] = [];
 
   constructor(
     readonly engine: Engine,
@@ -21,6 +23,7 @@ export class HeadlessDriver {
   ) {
     sound.sceneName = engine.sceneName;
     engine.onStart((name) => (sound.sceneName = name));
+    engine.onRequest((from, to) => this.sceneRequests.push({ from, to }));
   }
 
   step(frames = 1, ms = this.frameMs): void {
@@ -96,6 +99,6 @@ export class HeadlessDriver {
   /** Forget what was played and requested so far. */
   clearRecords(): void {
     this.sound.played.length = 0;
-    this.engine.sceneRequests.length = 0;
+    this.sceneRequests.length = 0;
   }
 }

@@ -5,7 +5,7 @@
 import type { SoundPlayer } from './sound';
 
 /** The part of the Web Audio API the player uses, so tests can stand in for it. */
-export type AudioContextLike = Pick<AudioContext, 'createGain' | 'createBufferSource' | 'decodeAudioData' | 'destination' | 'resume' | 'state'>;
+export type AudioContextLike = Pick<AudioContext, 'createGain' | 'createBufferSource' | 'decodeAudioData' | 'destination' | 'resume' | 'suspend' | 'state'>;
 
 export interface WebAudioOptions {
   /** The URL of a catalogued sound file. */
@@ -29,11 +29,18 @@ function browserContext(): AudioContextLike | null {
  * Each file is fetched and decoded on its first play, then kept. Every cue
  * goes through its own gain node (volume / 100) into one master gain that
  * carries the global volume.
+ *
+ * Nothing sounds before the player's first gesture: the context is made in
+ * that gesture (browsers refuse to start one earlier), and cues asked for
+ * before it are dropped rather than queued into a burst. While the page is
+ * hidden the context is suspended and cues are dropped too.
  */
 export class WebAudioPlayer implements SoundPlayer {
   globalVolume = 100;
 
   private ctx: AudioContextLike | null | undefined;
+  private unlocked = false;
+  private paused = false;
   private master: GainNode | null = null;
   private readonly buffers = new Map<string, Promise<AudioBuffer | null>>();
   private readonly fetchFile: (url: string) => Promise<Response>;
@@ -45,6 +52,7 @@ export class WebAudioPlayer implements SoundPlayer {
   }
 
   play(file: string, volume: number, pitch: number): void {
+    if (!this.unlocked || this.paused) return;
     const ctx = this.context();
     if (!ctx || !this.master) return;
     const master = this.master;
@@ -75,11 +83,27 @@ export class WebAudioPlayer implements SoundPlayer {
 
   /** Browsers start audio suspended until a gesture; call this from one. */
   resume(): void {
+    this.unlocked = true;
+    if (this.paused) return;
     const ctx = this.context();
-    if (ctx && ctx.state !== 'running') ctx.resume().catch(() => {});
+    if (ctx && ctx.state !== 'running') settle(() => ctx.resume());
+  }
+
+  /** The page is hidden: silence until it shows again. */
+  pause(): void {
+    this.paused = true;
+    const ctx = this.ctx;
+    if (ctx && ctx.state === 'running') settle(() => ctx.suspend());
+  }
+
+  /** The page shows again; the sound comes back only if a gesture had unlocked it. */
+  unpause(): void {
+    this.paused = false;
+    if (this.unlocked) this.resume();
   }
 
   private context(): AudioContextLike | null {
+    if (!this.unlocked) return null;
     if (this.ctx === undefined) {
       this.ctx = this.createContext();
       if (this.ctx) {
@@ -109,5 +133,14 @@ export class WebAudioPlayer implements SoundPlayer {
       this.buffers.set(file, p);
     }
     return p;
+  }
+}
+
+/** A context call that may throw or reject where the browser will not start audio: silence, never a fault. */
+function settle(call: () => Promise<void>): void {
+  try {
+    call().catch(() => {});
+  } catch {
+    // Silent.
   }
 }

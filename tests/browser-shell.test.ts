@@ -83,7 +83,7 @@ describe('asset addresses', () => {
 });
 
 /** Just enough of Web Audio to see what the player builds. */
-function fakeAudio() {
+function fakeAudio({ unlocked = true } = {}) {
   const gains: { gain: { value: number }; to: unknown }[] = [];
   const sources: { buffer: unknown; rate: number; gain: unknown; started: number }[] = [];
   const destination = { kind: 'destination' };
@@ -94,6 +94,12 @@ function fakeAudio() {
     resume() {
       this.resumed++;
       this.state = 'running';
+      return Promise.resolve();
+    },
+    suspended: 0,
+    suspend() {
+      this.suspended++;
+      this.state = 'suspended';
       return Promise.resolve();
     },
     createGain() {
@@ -120,9 +126,12 @@ function fakeAudio() {
     fetched.push(url);
     return Promise.resolve(url.includes('missing') ? new Response('', { status: 404 }) : new Response(new Uint8Array([7])));
   };
-  const player = new WebAudioPlayer({ urlOf: (f) => `/${f}`, fetch, createContext: () => ctx as unknown as AudioContextLike });
+  let contexts = 0;
+  const player = new WebAudioPlayer({ urlOf: (f) => `/${f}`, fetch, createContext: () => (contexts++, ctx as unknown as AudioContextLike) });
+  // Most cases start after the player's first gesture.
+  if (unlocked) player.resume();
   const settle = () => new Promise((r) => setTimeout(r, 0));
-  return { player, ctx, gains, sources, fetched, destination, settle };
+  return { player, ctx, gains, sources, fetched, destination, settle, contexts: () => contexts };
 }
 
 describe('web audio player', () => {
@@ -188,6 +197,54 @@ describe('web audio player', () => {
     a.player.resume();
     a.player.resume();
     expect(a.ctx.resumed).toBe(1);
+  });
+
+  it('makes no context and plays nothing before the first gesture, then plays only what comes after it', async () => {
+    const a = fakeAudio({ unlocked: false });
+    a.player.play('クリック音.mp3', 120, 1);
+    a.player.setGlobalVolume(0);
+    await a.settle();
+    expect([a.contexts(), a.fetched.length, a.sources.length]).toEqual([0, 0, 0]);
+    a.player.resume();
+    a.player.play('キャンセル音.mp3', 120, 1);
+    await a.settle();
+    expect(a.fetched).toEqual(['/キャンセル音.mp3']);
+    expect(a.gains[0].gain.value).toBe(0);
+  });
+
+  it.each([
+    ['throws', () => {
+      throw new Error('not allowed');
+    }],
+    ['rejects', () => Promise.reject(new Error('not allowed'))],
+  ])('never throws when the context %s on resume', async (_, resume) => {
+    const ctx = { state: 'suspended', resume, suspend: resume, createGain: () => ({ gain: { value: 1 }, connect: () => {} }), destination: {} };
+    const p = new WebAudioPlayer({ urlOf: (f) => f, createContext: () => ctx as unknown as AudioContextLike });
+    expect(() => {
+      p.resume();
+      p.pause();
+      p.unpause();
+    }).not.toThrow();
+    await new Promise((r) => setTimeout(r, 0));
+  });
+
+  it('is silent while the page is hidden and comes back when it shows', async () => {
+    const a = fakeAudio();
+    a.player.pause();
+    a.player.play('クリック音.mp3', 120, 1);
+    await a.settle();
+    expect([a.ctx.suspended, a.sources.length]).toEqual([1, 0]);
+    a.player.unpause();
+    a.player.play('クリック音.mp3', 120, 1);
+    await a.settle();
+    expect([a.ctx.state, a.sources.length]).toEqual(['running', 1]);
+  });
+
+  it('a page shown again before any gesture stays silent', () => {
+    const a = fakeAudio({ unlocked: false });
+    a.player.pause();
+    a.player.unpause();
+    expect(a.contexts()).toBe(0);
   });
 });
 

@@ -68,7 +68,7 @@ describe('scene changes', () => {
     expect(variables.get(1)).toBe(7);
     expect(variables.get(2)).toBe(3);
     expect(engine.sceneName).toBe('B');
-    expect(engine.sceneRequests).toEqual([{ from: 'A', to: 'B' }]);
+    expect(driver.sceneRequests).toEqual([{ from: 'A', to: 'B' }]);
   });
 
   it('drops instances, camera and once memory of the old scene', () => {

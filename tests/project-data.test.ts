@@ -2,7 +2,9 @@ import { mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { createGame } from '../game/create-game';
 import { createGlobalVariables, loadProject, loadProjectFile, ProjectDataError } from '../game/load-project';
+import { RecordingSoundPlayer } from '../platform/sound';
 import { GLOBAL_OBJECT_NAMES, isKeyItemName, type ProjectData, type SpriteObjectDefinition } from '../game/project-data';
 import { NamedVar, SlotGroups, Var } from '../game/variable-index';
 
@@ -335,5 +337,17 @@ describe('refused project data', () => {
     const file = join(mkdtempSync(join(tmpdir(), 'project-')), 'project.json');
     writeFileSync(file, shippedText.slice(0, 200));
     expect(() => loadProjectFile(file)).toThrow(/not valid JSON/);
+  });
+});
+
+describe('project data refused at start-up', () => {
+  it('the shipped data loads and builds every scene', () => {
+    expect(() => createGame(loadProject(fresh()), { sound: new RecordingSoundPlayer() })).not.toThrow();
+  });
+
+  it('a first scene that no scene is named after is refused with its name', () => {
+    const d = fresh();
+    d.settings.firstLayout = 'シーン９－１';
+    expect(() => createGame(loadProject(d), { sound: new RecordingSoundPlayer() })).toThrow(/firstLayout names no scene: "シーン９－１"/);
   });
 });
