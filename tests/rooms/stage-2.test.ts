@@ -19,7 +19,15 @@ const codePoints = (s: string) => [...s].map((c) => c.codePointAt(0)!.toString(1
 
 const enter = (scene: string, vars: Record<number, number> = {}) => new HeadlessGame().enter(scene, vars);
 
-const ITEMS = [
+interface Row {
+  item: string;
+  entry: number;
+  slot: { x: number; y: number };
+  shown: number[];
+  used: number[];
+}
+
+const ITEMS: Row[] = [
   { item: 'KeyItem21', entry: Var.キーアイテム２１カギ, slot: { x: 50, y: 167 }, shown: [1, 2], used: [2] },
   { item: 'KeyItem22', entry: Var.キーアイテム２２ハロウィン帽子, slot: { x: 180, y: 173 }, shown: [2, 3], used: [3] },
   { item: 'KeyItem23', entry: Var.キーアイテム２３ノコギリ, slot: { x: 317, y: 168 }, shown: [1, 2], used: [2] },
