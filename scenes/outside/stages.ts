@@ -1,4 +1,6 @@
 import type { OutsideStage } from './outside-view';
+import { stage2ItemTable } from '../rooms/stage-2-items';
+import { chainCutterFind, locker1KeyFind, locker2KeyFind, stage5OutsideBox } from '../rooms/stage-5';
 
 // Each stage's ring in Right order and the views of it that lie outside the
 // built rooms. A view a room issue builds stays on the ring and drops out of
@@ -12,9 +14,9 @@ const stage2: OutsideStage = {
   ring: ['シーン２ー１', 'シーン２ー２', 'シーン２ー３', 'シーン２ー４'],
   views: [
     { sceneName: 'シーン２ー１', label: 'Stage 2 Room 1', background: 'シーン2.png' },
-    { sceneName: 'シーン２ー２', label: 'Stage 2 Room 2', background: 'シーン22.png' },
-    { sceneName: 'シーン２ー３', label: 'Stage 2 Room 3', background: 'シーン23.png' },
-    { sceneName: 'シーン２ー４', label: 'Stage 2 Room 4', background: 'シーン24.png' },
+    { sceneName: 'シーン２ー２', label: 'Stage 2 Room 2', background: 'シーン22.png', itemBox: { table: stage2ItemTable } },
+    { sceneName: 'シーン２ー３', label: 'Stage 2 Room 3', background: 'シーン23.png', itemBox: { table: stage2ItemTable } },
+    { sceneName: 'シーン２ー４', label: 'Stage 2 Room 4', background: 'シーン24.png', itemBox: { table: stage2ItemTable } },
   ],
 };
 
@@ -50,10 +52,10 @@ const stage5: OutsideStage = {
   heading: 'Stage 5',
   ring: ['シーン５－１', 'シーン５－２', 'シーン５－３', 'シーン５－４'],
   views: [
-    { sceneName: 'シーン５－１', label: 'Stage 5 Room 1', background: 'シーン5.png', clues: ['暗号上～シーン５～.png'] },
+    { sceneName: 'シーン５－１', label: 'Stage 5 Room 1', background: 'シーン5.png', clues: ['暗号上～シーン５～.png'], extras: chainCutterFind.extras, itemBox: stage5OutsideBox(chainCutterFind.hooks) },
     { sceneName: 'シーン５－２', label: 'Stage 5 Room 2', background: 'シーン22.png' },
-    { sceneName: 'シーン５－３', label: 'Stage 5 Room 3', background: 'シーン23.png' },
-    { sceneName: 'シーン５－４', label: 'Stage 5 Room 4', background: 'シーン24.png' },
+    { sceneName: 'シーン５－３', label: 'Stage 5 Room 3', background: 'シーン23.png', extras: locker1KeyFind.extras, itemBox: stage5OutsideBox(locker1KeyFind.hooks) },
+    { sceneName: 'シーン５－４', label: 'Stage 5 Room 4', background: 'シーン24.png', extras: locker2KeyFind.extras, itemBox: stage5OutsideBox(locker2KeyFind.hooks) },
   ],
 };
 

@@ -1,8 +1,15 @@
 import type { SceneDef } from '../../platform/types';
 import { RoomViewScene } from './room-view-scene';
 import { stage1Menu, stage1Views } from './stage-1';
+import { cardRoomView } from './stage-2';
+import { lockerRoomView } from './stage-5';
 import { stageMenuScene } from './stage-menu';
 
 export function roomScenes(): SceneDef[] {
-  return [...stage1Views.map(RoomViewScene), stageMenuScene(stage1Menu)];
+  return [
+    ...stage1Views.map(RoomViewScene),
+    stageMenuScene(stage1Menu),
+    RoomViewScene(cardRoomView),
+    RoomViewScene(lockerRoomView),
+  ];
 }

@@ -68,3 +68,8 @@ export function closeUpArea(backdrop: string, n: number): InstanceInit[] {
     { object: 'BackButton', x: x + BACK_PLACE.x, y: BACK_PLACE.y },
   ];
 }
+
+/** A close-up area with its pictures placed in screen coordinates of the area. */
+export function closeUp(backdrop: string, n: number, pictures: readonly InstanceInit[]): InstanceInit[] {
+  return [...closeUpArea(backdrop, n), ...pictures.map((b) => ({ ...b, x: closeUpX(n) + b.x }))];
+}

@@ -1,11 +1,11 @@
 import { SceneDataError } from '../../platform/engine';
 import type { Action, InstanceInit, ObjectDef, Rule, SceneDef, VarRef } from '../../platform/types';
-import { goTo, once, play, releaseGroup, set, soundSwitch, tap } from '../common/rules';
+import { goTo, is, once, releaseGroup, set, soundSwitch, tap } from '../common/rules';
 import { Cancel, Click, PickUp, type SoundCue } from '../common/sounds';
 import { KeyItemState } from './key-item-state';
 import { createAt, deleteEvery, entryIs, holds, roomChangeAction, type EntryTest, type RoomChange } from './room-change';
 import { stageClearFinish, type StageClearWhiteOut } from './stage-clear';
-import { itemBoxDisplay, itemBoxReleaseHead, type Slot, type StageItemBox } from './stage-item-box';
+import { itemBoxDisplay, itemBoxReleaseHead, type ItemStateHook, type Slot, type StageItemBox } from './stage-item-box';
 
 /**
  * One entry of a view's tap list. Each kind has its own sound; `sound` gives a
@@ -21,6 +21,10 @@ export type RoomTap =
   | { kind: 'CameraCloseUp'; object: string; backdrop: string; gate?: EntryTest; sound?: SoundCue }
   /** Enters a close-up scene, or another room view, by its exact name. */
   | { kind: 'PuzzleEntry'; object: string; target: string; sound?: SoundCue }
+  /**
+   * Acts only while the item is not obtained (0): the sprite still stands in
+   * the first frame of a visit, before the display removes a taken item.
+   */
   | { kind: 'RoomPickUp'; object: string; state: VarRef; sound?: SoundCue }
   /** A failed condition plays nothing. */
   | { kind: 'SwitchToggle'; object: string; entry: VarRef; value: number; condition?: EntryTest; sound?: SoundCue };
@@ -90,7 +94,7 @@ export function roomTapRule(t: RoomTap): Rule {
     case 'PuzzleEntry':
       return tap(t.object, t.sound ?? Click, [goTo(t.target)], [], `puzzle entry ${t.object}`);
     case 'RoomPickUp':
-      return tap(t.object, t.sound ?? PickUp, [set(t.state, KeyItemState.found.held)], [], `RoomPickUp ${t.object}`);
+      return tap(t.object, t.sound ?? PickUp, [set(t.state, KeyItemState.found.held)], [is(t.state, KeyItemState.found.notObtained)], `RoomPickUp ${t.object}`);
     case 'SwitchToggle':
       return tap(t.object, t.sound ?? Click, [set(t.entry, t.value)], t.condition ? [holds(t.condition)] : [], `switch ${t.object}`);
   }
@@ -100,21 +104,44 @@ export function stateDisplayRule(d: StateDisplayRule): Rule {
   return { note: 'StateDisplayRule', conditions: [...d.tests.map(holds), once], actions: d.changes.map(roomChangeAction) };
 }
 
-/** The two tap rules of a switch: sprite A sets value B, sprite B sets value A. */
-export function switchToggles(sw: TwoStateSwitch, extra: { sound?: SoundCue } = {}): RoomTap[] {
-  return [
-    { kind: 'SwitchToggle', object: sw.a.sprite, entry: sw.entry, value: sw.b.value, ...extra },
-    { kind: 'SwitchToggle', object: sw.b.sprite, entry: sw.entry, value: sw.a.value, ...extra },
-  ];
+export interface SwitchToggleOptions {
+  sound?: SoundCue;
+  /**
+   * Each sprite's tap acts only while the entry holds that sprite's value, so
+   * a sprite that the layout places before the entry reaches the switch's
+   * values does nothing (the lockers before their keys are used).
+   */
+  onlyAtOwnValue?: boolean;
 }
 
-/** The two displays of a switch: at each value its sprite, and the other sprite gone. */
-export function switchDisplays(sw: TwoStateSwitch): StateDisplayRule[] {
-  const show = (on: SwitchSide, off: SwitchSide): StateDisplayRule => ({
-    tests: [entryIs(sw.entry, on.value)],
-    changes: [createAt(on.sprite, on.place.x, on.place.y), deleteEvery(off.sprite)],
+/** The two tap rules of a switch: sprite A sets value B, sprite B sets value A. */
+export function switchToggles(sw: TwoStateSwitch, { sound, onlyAtOwnValue = false }: SwitchToggleOptions = {}): RoomTap[] {
+  const toggle = (from: SwitchSide, to: SwitchSide): RoomTap => ({
+    kind: 'SwitchToggle',
+    object: from.sprite,
+    entry: sw.entry,
+    value: to.value,
+    ...(onlyAtOwnValue ? { condition: entryIs(sw.entry, from.value) } : {}),
+    ...(sound ? { sound } : {}),
   });
-  return [show(sw.b, sw.a), show(sw.a, sw.b)];
+  return [toggle(sw.a, sw.b), toggle(sw.b, sw.a)];
+}
+
+/** What shows one value of a switch: its sprite at its place, and every sprite of the other value gone. */
+export function switchChanges(sw: TwoStateSwitch, value: number): RoomChange[] {
+  const [on, off] = value === sw.a.value ? [sw.a, sw.b] : value === sw.b.value ? [sw.b, sw.a] : [];
+  if (!on || !off) throw new SceneDataError(`switch on entry ${sw.entry}: ${value} is neither of its values`);
+  return [createAt(on.sprite, on.place.x, on.place.y), deleteEvery(off.sprite)];
+}
+
+/** A switch whose sprites ride on an item's values instead of room-state displays: one hook per value. */
+export function switchHooks(item: string, sw: TwoStateSwitch): ItemStateHook[] {
+  return [sw.a, sw.b].map((side) => ({ item, value: side.value, changes: switchChanges(sw, side.value) }));
+}
+
+/** The two displays of a switch: value B, then value A. */
+export function switchDisplays(sw: TwoStateSwitch): StateDisplayRule[] {
+  return [sw.b, sw.a].map((side) => ({ tests: [entryIs(sw.entry, side.value)], changes: switchChanges(sw, side.value) }));
 }
 
 /**

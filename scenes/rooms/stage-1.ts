@@ -1,7 +1,6 @@
 import { Var } from '../../game/variable-index';
-import type { InstanceInit } from '../../platform/types';
 import { labelledView } from './labelled-view';
-import { closeUpArea, closeUpX, mainView, sprite } from './room-layout';
+import { closeUp, mainView, sprite } from './room-layout';
 import { ringButtons, switchDisplays, switchToggles, type RoomViewConfig, type TwoStateSwitch } from './room-view-scene';
 import type { StageMenuConfig } from './stage-menu';
 import type { StageItemBox, StageItemTable } from './stage-item-box';
@@ -27,11 +26,6 @@ export const switch1: TwoStateSwitch = {
 };
 
 const MENU = 'Menu Scene１';
-
-/** A close-up area with its enlarged picture in the middle of the screen. */
-function closeUp(backdrop: string, n: number, big: InstanceInit[]): InstanceInit[] {
-  return [...closeUpArea(backdrop, n), ...big.map((b) => ({ ...b, x: closeUpX(n) + b.x }))];
-}
 
 // Views that hold only their way around the ring.
 export const entranceView = labelledView({ sceneName: 'シーン１－１', label: 'Room 1', background: 'シーン１.png', right: 'シーン１－２', left: 'シーン１－４', menu: MENU, itemBox: stage1ItemBox });

@@ -57,7 +57,8 @@ export interface StageItemBox {
   hooks?: readonly ItemStateHook[];
 }
 
-function rowOf(table: StageItemTable, item: string): StageItemRow {
+/** The item's row; an item outside the table is a data mistake. */
+export function rowOf(table: StageItemTable, item: string): StageItemRow {
   const row = table.rows.find((r) => r.item === item);
   if (!row) throw new SceneDataError(`item box: "${item}" has no row in the stage's table`);
   return row;

@@ -191,3 +191,34 @@ describe('switch toggles', () => {
     expect(g.sounds).toEqual(sounds);
   });
 });
+
+describe('a room pick-up', () => {
+  // The sprite stands in the layout; a hook removes it once the item is taken.
+  const pickUpView = () =>
+    fixtureView({
+      taps: [{ kind: 'BackToView' }, { kind: 'RoomPickUp', object: 'Box', state: 16 }],
+      itemBox: { table: fixtureTable, hooks: [1, 2, 3].map((value) => ({ item: 'KeyItem21', value, changes: [{ kind: 'delete', object: 'Box' }] })) },
+    });
+
+  it('takes a lying item once: held with the pick-up sound, its sprite gone in the same frame, then nothing', () => {
+    const g = fixtureGame(pickUpView());
+    g.enter('Fixture', { 16: 0 });
+    g.tap('Box');
+    expect(g.sounds).toEqual([PickUp]);
+    expect(g.variables.get(16)).toBe(1);
+    expect(g.count('Box')).toBe(0);
+    g.clearRecords();
+    g.release(400, 580);
+    expect(g.sounds).toEqual([]);
+    expect(g.variables.get(16)).toBe(1);
+  });
+
+  it.each([1, 2, 3])('a release on the sprite in the first frame of a visit at %i, while it still stands, takes nothing back', (state) => {
+    const g = fixtureGame(pickUpView());
+    g.enter('Fixture', { 16: state }, { firstFrame: false });
+    g.release(400, 580);
+    expect(g.sounds).toEqual([]);
+    expect(g.variables.get(16)).toBe(state);
+    expect(g.count('Box')).toBe(0);
+  });
+});
