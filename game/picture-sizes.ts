@@ -69,6 +69,10 @@ export const PICTURE_SIZES: readonly SizeRow[] = [
   { match: '暗号箱拡大～シーン４～.png', width: 560, height: 816, family: 'closeup' },
   { match: '暗号箱拡大～シーン５～.png', width: 560, height: 820, family: 'closeup' },
   { match: '暗号箱拡大３F.png', width: 560, height: 780, family: 'closeup' },
+  // The card locks' boxes centre on the four cards, with the confirm mark below them.
+  { match: '暗号箱拡大～シーン2～.png', width: 560, height: 900, family: 'closeup' },
+  { match: '暗号箱拡大～シーン3～2.png', width: 560, height: 900, family: 'closeup' },
+  { match: '暗号箱拡大～シーン１～4.png', width: 560, height: 800, family: 'closeup' },
 
   // A view backdrop and its dark close-up backdrops ("シーン" + view digit ...).
   { match: /^シーン/, ...full, family: 'backdrop' },
