@@ -1,11 +1,8 @@
 import { Var } from '../../game/variable-index';
-import { createAt, deleteEvery } from '../rooms/room-change';
 import { ITEM_FRAMES, sprite } from '../rooms/room-layout';
-import { stage8ItemTable } from '../rooms/stage-8-items';
-import type { StageItemBox } from '../rooms/stage-item-box';
+import { stage8CardLockItemBox } from '../rooms/stage-8-items';
 import { boxLayout } from './box-layout';
 import { CardSuitSlots } from './card-suit-slots';
-import { NOTE_OBJECT } from './rewards';
 import type { SlotLockConfig } from './slot-lock-scene';
 
 // The cards stand two by two at x 140-459, y 425-767; the box (560 px wide)
@@ -41,19 +38,8 @@ export const stage6CardLock: SlotLockConfig = {
   layout: boxLayout({ backdrop: 'シーン3Dark3.png', box: '暗号箱拡大～シーン3～2.png', boxAt: { x: BOX_X, y: 200 }, confirmAt: CONFIRM_AT }),
 };
 
+// The eraser's drop and the hook that swaps the notes come with stage 8's items.
 const NOTE_Y = 384;
-const SECOND_NOTE = 'PaperBIG2';
-
-/**
- * Stage 8's item box in its card lock: the eraser let go on the note is used,
- * and the used eraser's hook turns the note into the second one. Neither
- * reads the lock's flag; only a shown note can take the eraser.
- */
-export const stage8CardLockItemBox: StageItemBox = {
-  table: stage8ItemTable,
-  drops: [{ item: 'KeyItem84', target: NOTE_OBJECT, effect: { kind: 'use', value: 3 } }],
-  hooks: [{ item: 'KeyItem84', value: 3, changes: [createAt(SECOND_NOTE, 0, NOTE_Y), deleteEvery(NOTE_OBJECT)] }],
-};
 
 /** Stage 8's card box, with the stage's item box along the top; its name has "ー", its parent "－". */
 export const stage8CardLock: SlotLockConfig = {
@@ -67,7 +53,7 @@ export const stage8CardLock: SlotLockConfig = {
   parentView: 'シーン８－３',
   entryPicture: '暗号箱～シーン１～4.png',
   itemBox: stage8CardLockItemBox,
-  hookObjects: [sprite(SECOND_NOTE, '紙拡大～シーン１～5.png')],
+  hookObjects: [sprite('PaperBIG2', '紙拡大～シーン１～5.png')],
   // The box stands below the item frames, which the items fill.
   layout: boxLayout({ backdrop: 'シーン１Dark4.png', box: '暗号箱拡大～シーン１～4.png', boxAt: { x: BOX_X, y: 300 }, confirmAt: CONFIRM_AT, extra: ITEM_FRAMES }),
 };

@@ -1,6 +1,6 @@
 import type { OutsideStage } from './outside-view';
 import { stage6ItemTable } from '../rooms/stage-6-items';
-import { stage8ItemTable } from '../rooms/stage-8-items';
+import { stage8ItemBox } from '../rooms/stage-8-items';
 
 // Each stage's ring in Right order and the views of it that lie outside the
 // built rooms. A view a room issue builds stays on the ring and drops out of
@@ -94,7 +94,7 @@ const stage8: OutsideStage = {
   views: [
     { sceneName: 'シーン８－１', label: 'Stage 8 Room 1', background: 'シーン１2.png' },
     { sceneName: 'シーン８－２', label: 'Stage 8 Room 2', background: 'シーン１3.png', clues: ['張り紙～シーン１～.png'] },
-    { sceneName: 'シーン８－３', label: 'Stage 8 Room 3', background: 'シーン１4.png', itemBox: { table: stage8ItemTable } },
+    { sceneName: 'シーン８－３', label: 'Stage 8 Room 3', background: 'シーン１4.png', itemBox: stage8ItemBox },
     { sceneName: 'シーン８－４', label: 'Stage 8 Room 4', background: 'シーン１5.png' },
   ],
 };
