@@ -73,6 +73,9 @@ export const PICTURE_SIZES: readonly SizeRow[] = [
   { match: '暗号箱拡大～シーン2～.png', width: 560, height: 900, family: 'closeup' },
   { match: '暗号箱拡大～シーン3～2.png', width: 560, height: 900, family: 'closeup' },
   { match: '暗号箱拡大～シーン１～4.png', width: 560, height: 800, family: 'closeup' },
+  // The letter locks' boxes centre on the four letters; stage 5's ends where its note does.
+  { match: '暗号箱拡大～シーン2～2.png', width: 640, height: 900, family: 'closeup' },
+  { match: '暗号箱拡大～シーン2～3.png', width: 640, height: 820, family: 'closeup' },
 
   // A view backdrop and its dark close-up backdrops ("シーン" + view digit ...).
   { match: /^シーン/, ...full, family: 'backdrop' },

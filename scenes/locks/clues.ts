@@ -17,4 +17,7 @@ export const CLUE_PICTURES: Readonly<Record<string, Clue>> = {
   '張り紙～シーン２～.png': { lock: 'シーン２－１２（トランプ）', text: 'H-C-S-D' },
   '紙～シーン３～.png': { lock: 'シーン６－４３（トランプ）', text: 'D-S-C-H' },
   '張り紙～シーン１～.png': { lock: 'シーン８ー３２（トランプ）', text: 'C-D-H-S' },
+  // Letter codes as the word the four letters spell.
+  '張り紙～シーン２～2.png': { lock: 'シーン２－４２（英４桁）', text: 'BADE' },
+  '暗号下～シーン５～.png': { lock: 'シーン５－４２（英４桁）', text: 'CEDE' },
 };

@@ -15,7 +15,7 @@ const stage2: OutsideStage = {
   views: [
     { sceneName: 'シーン２ー１', label: 'Stage 2 Room 1', background: 'シーン2.png' },
     { sceneName: 'シーン２ー２', label: 'Stage 2 Room 2', background: 'シーン22.png', clues: ['張り紙～シーン２～.png'] },
-    { sceneName: 'シーン２ー３', label: 'Stage 2 Room 3', background: 'シーン23.png' },
+    { sceneName: 'シーン２ー３', label: 'Stage 2 Room 3', background: 'シーン23.png', clues: ['張り紙～シーン２～2.png'] },
     { sceneName: 'シーン２ー４', label: 'Stage 2 Room 4', background: 'シーン24.png' },
   ],
 };
@@ -54,7 +54,7 @@ const stage5: OutsideStage = {
   views: [
     { sceneName: 'シーン５－１', label: 'Stage 5 Room 1', background: 'シーン5.png', clues: ['暗号上～シーン５～.png'] },
     { sceneName: 'シーン５－２', label: 'Stage 5 Room 2', background: 'シーン22.png' },
-    { sceneName: 'シーン５－３', label: 'Stage 5 Room 3', background: 'シーン23.png' },
+    { sceneName: 'シーン５－３', label: 'Stage 5 Room 3', background: 'シーン23.png', clues: ['暗号下～シーン５～.png'] },
     { sceneName: 'シーン５－４', label: 'Stage 5 Room 4', background: 'シーン24.png' },
   ],
 };
