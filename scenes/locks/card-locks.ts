@@ -6,7 +6,8 @@ import { CardSuitSlots } from './card-suit-slots';
 import type { SlotLockConfig } from './slot-lock-scene';
 
 // The cards stand two by two at x 140-459, y 425-767; the box (560 px wide)
-// centres on them and the confirm area stands centred below them.
+// centres on them and the confirm area stands centred below them. The box
+// starts at the top, so that its title stands above the cards and the note.
 const BOX_X = 20;
 const CONFIRM_AT = { x: 200, y: 800 } as const;
 
@@ -21,7 +22,7 @@ export const stage2CardLock: SlotLockConfig = {
   keepsLockAfterSolve: false,
   parentView: 'シーン２ー１',
   entryPicture: '暗号箱～シーン2～.png',
-  layout: boxLayout({ backdrop: 'シーン2Dark.png', box: '暗号箱拡大～シーン2～.png', boxAt: { x: BOX_X, y: 200 }, confirmAt: CONFIRM_AT }),
+  layout: boxLayout({ backdrop: 'シーン2Dark.png', box: '暗号箱拡大～シーン2～.png', boxAt: { x: BOX_X, y: 0 }, confirmAt: CONFIRM_AT }),
 };
 
 /** Stage 6's card box, opened once the chain is cut: it gives the stage's door key. */
@@ -35,7 +36,7 @@ export const stage6CardLock: SlotLockConfig = {
   keepsLockAfterSolve: false,
   parentView: 'シーン６－４',
   entryPicture: '暗号箱～シーン3～2.png',
-  layout: boxLayout({ backdrop: 'シーン3Dark3.png', box: '暗号箱拡大～シーン3～2.png', boxAt: { x: BOX_X, y: 200 }, confirmAt: CONFIRM_AT }),
+  layout: boxLayout({ backdrop: 'シーン3Dark3.png', box: '暗号箱拡大～シーン3～2.png', boxAt: { x: BOX_X, y: 0 }, confirmAt: CONFIRM_AT }),
 };
 
 // The eraser's drop and the hook that swaps the notes come with stage 8's items.
@@ -54,8 +55,8 @@ export const stage8CardLock: SlotLockConfig = {
   entryPicture: '暗号箱～シーン１～4.png',
   itemBox: stage8CardLockItemBox,
   hookObjects: [sprite('PaperBIG2', '紙拡大～シーン１～5.png')],
-  // The box stands below the item frames, which the items fill.
-  layout: boxLayout({ backdrop: 'シーン１Dark4.png', box: '暗号箱拡大～シーン１～4.png', boxAt: { x: BOX_X, y: 300 }, confirmAt: CONFIRM_AT, extra: ITEM_FRAMES }),
+  // Below the item box there is no room above the cards: the box lies where the note will.
+  layout: boxLayout({ backdrop: 'シーン１Dark4.png', box: '暗号箱拡大～シーン１～4.png', boxAt: { x: BOX_X, y: NOTE_Y }, confirmAt: CONFIRM_AT, extra: ITEM_FRAMES }),
 };
 
 export const cardLocks: readonly SlotLockConfig[] = [stage2CardLock, stage6CardLock, stage8CardLock];
