@@ -2,33 +2,18 @@ import { describe, expect, it } from 'vitest';
 import { HeadlessGame, shippedProject } from '../../game/headless-game';
 import { sceneList } from '../../game/scene-list';
 import { Var } from '../../game/variable-index';
-import { sceneTargets } from '../../platform/engine';
 import type { SceneDef } from '../../platform/types';
 import { cardLocks, stage2CardLock, stage6CardLock, stage8CardLock } from '../../scenes/locks/card-locks';
 import { CardSuitSlots, SUITS } from '../../scenes/locks/card-suit-slots';
 import { CLUE_PICTURES } from '../../scenes/locks/clues';
 import { valueObjectOf } from '../../scenes/locks/slot-kinds';
-import { CANCEL, CLICK, PICK_UP, STEP, SUCCESS, changed, codePoints, entries, entryObject, setSlots, shownValues } from './play-slots';
+import { CANCEL, CLICK, PICK_UP, STEP, SUCCESS, changed, codePoints, entries, entryObject, reachableFrom, setSlots, shownValues } from './play-slots';
 
 const CARDS = CardSuitSlots.slots.map((s) => s.entry);
 const allCards = (v: readonly number[]) => Object.fromEntries(CARDS.map((e, k) => [e, v[k]]));
 const at = (g: HeadlessGame, object: string) => g.raw.instancesOf(object).map((i) => [i.x, i.y]);
 const FULL = 'ff0d'; // －
 const LONG = '30fc'; // ー
-
-/** Every scene that some chain of scene changes leads to. */
-function reachableFrom(first: string): Set<string> {
-  const byName = new Map(sceneList().map((s) => [s.name, s]));
-  const seen = new Set([first]);
-  const queue = [first];
-  while (queue.length) {
-    for (const t of sceneTargets(byName.get(queue.shift()!)!.rules)) {
-      if (!seen.has(t)) queue.push(t);
-      seen.add(t);
-    }
-  }
-  return seen;
-}
 
 describe('CardSuitSlots', () => {
   it.each([1, 2, 3, 4])('card %i runs Spade, Heart, Clover, Diamond and back to Spade at its place, one step and one sound a release', (card) => {
@@ -108,7 +93,7 @@ describe('the three card locks', () => {
   });
 
   it('each have a code of their own, unlike the suits the game starts with', () => {
-    const start = CARDS.map((e) => shippedProject().declaredVariables[e].value).join('');
+    const start = CARDS.map((e) => shippedProject().declaredVariables[e as number].value).join('');
     const codes = cardLocks.map((c) => c.solutionCode!.join(''));
     expect(new Set(codes).size).toBe(codes.length);
     expect(codes).not.toContain(start);

@@ -2,14 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { HeadlessGame, shippedProject } from '../../game/headless-game';
 import { sceneList } from '../../game/scene-list';
 import { Var } from '../../game/variable-index';
-import { sceneTargets } from '../../platform/engine';
 import type { SceneDef } from '../../platform/types';
 import { CLUE_PICTURES } from '../../scenes/locks/clues';
 import { letterNoteLocks, stage2LetterLock, stage5LetterLock } from '../../scenes/locks/letter-note-locks';
 import { LETTERS, LetterSlots } from '../../scenes/locks/letter-slots';
 import { SlotLockScene } from '../../scenes/locks/slot-lock-scene';
 import { valueObjectOf } from '../../scenes/locks/slot-kinds';
-import { CANCEL, CLICK, STEP, SUCCESS, changed, codePoints, entries, entryObject, setSlots, shownValues } from './play-slots';
+import { CANCEL, CLICK, STEP, SUCCESS, changed, codePoints, entries, entryObject, reachableFrom, setSlots, shownValues } from './play-slots';
 
 const SLOTS = LetterSlots.slots.map((s) => s.entry);
 const letters = (v: readonly number[]) => Object.fromEntries(SLOTS.map((e, k) => [e, v[k]]));
@@ -109,7 +108,7 @@ describe('the two letter locks with a note', () => {
   });
 
   it('each have a code of their own, unlike the letters the game starts with', () => {
-    const start = SLOTS.map((e) => shippedProject().declaredVariables[e].value).join('');
+    const start = SLOTS.map((e) => shippedProject().declaredVariables[e as number].value).join('');
     const codes = letterNoteLocks.map((c) => c.solutionCode!.join(''));
     expect(new Set(codes).size).toBe(codes.length);
     expect(codes).not.toContain(start);
@@ -129,11 +128,7 @@ describe('the two letter locks with a note', () => {
     ['シーン２ー１', stage2LetterLock],
     ['シーン５－１', stage5LetterLock],
   ])('can be reached from the first view %s', (first, c) => {
-    const byName = new Map(sceneList().map((s) => [s.name, s]));
-    const seen = new Set([first]);
-    const queue = [first];
-    while (queue.length) for (const t of sceneTargets(byName.get(queue.shift()!)!.rules)) if (!seen.has(t) && seen.add(t)) queue.push(t);
-    expect(seen).toContain(c.sceneName);
+    expect(reachableFrom(first)).toContain(c.sceneName);
   });
 
   it.each([

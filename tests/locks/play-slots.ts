@@ -1,5 +1,6 @@
 import type { HeadlessGame } from '../../game/headless-game';
 import { sceneList } from '../../game/scene-list';
+import { sceneTargets } from '../../platform/engine';
 import type { Rule } from '../../platform/types';
 import { cycleValues } from '../../scenes/locks/value-cycle';
 import { valueObjectOf, type SlotKind } from '../../scenes/locks/slot-kinds';
@@ -47,4 +48,18 @@ export function entryObject(scene: string, target: string): string {
   const object = find(def.rules);
   if (!object) throw new Error(`"${scene}" has no tap that enters "${target}"`);
   return object;
+}
+
+/** Every scene that some chain of scene changes leads to. */
+export function reachableFrom(first: string): Set<string> {
+  const byName = new Map(sceneList().map((s) => [s.name, s]));
+  const seen = new Set([first]);
+  const queue = [first];
+  while (queue.length) {
+    for (const t of sceneTargets(byName.get(queue.shift()!)!.rules)) {
+      if (!seen.has(t)) queue.push(t);
+      seen.add(t);
+    }
+  }
+  return seen;
 }
