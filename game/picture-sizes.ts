@@ -69,6 +69,13 @@ export const PICTURE_SIZES: readonly SizeRow[] = [
   { match: '暗号箱拡大～シーン４～.png', width: 560, height: 816, family: 'closeup' },
   { match: '暗号箱拡大～シーン５～.png', width: 560, height: 820, family: 'closeup' },
   { match: '暗号箱拡大３F.png', width: 560, height: 780, family: 'closeup' },
+  // The card and letter locks' boxes centre on their slots; each box's lettering lies wholly
+  // above or below its solved note's edges, or under the note (stage 8's box is the note's size).
+  { match: '暗号箱拡大～シーン2～.png', width: 560, height: 1100, family: 'closeup' },
+  { match: '暗号箱拡大～シーン3～2.png', width: 560, height: 1100, family: 'closeup' },
+  { match: '暗号箱拡大～シーン１～4.png', width: 560, height: 720, family: 'closeup' },
+  { match: '暗号箱拡大～シーン2～2.png', width: 640, height: 1000, family: 'closeup' },
+  { match: '暗号箱拡大～シーン2～3.png', width: 640, height: 1000, family: 'closeup' },
 
   // A view backdrop and its dark close-up backdrops ("シーン" + view digit ...).
   { match: /^シーン/, ...full, family: 'backdrop' },

@@ -13,4 +13,11 @@ export const CLUE_PICTURES: Readonly<Record<string, Clue>> = {
   '張り紙～シーン４～.png': { lock: 'シーン４ー１３（数３桁）', text: '8 3 5' },
   '暗号上～シーン５～.png': { lock: 'シーン５－１２（数３桁）', text: '2 9 6' },
   '黒板.png': { lock: 'シーン６－３２（数３桁）', text: '6 1 8' },
+  // Card codes by the suits' initials, as the cards' captions begin: Heart, Club, Spade, Diamond.
+  '張り紙～シーン２～.png': { lock: 'シーン２－１２（トランプ）', text: 'H-C-S-D' },
+  '紙～シーン３～.png': { lock: 'シーン６－４３（トランプ）', text: 'D-S-C-H' },
+  '張り紙～シーン１～.png': { lock: 'シーン８ー３２（トランプ）', text: 'C-D-H-S' },
+  // Letter codes as the word the four letters spell.
+  '張り紙～シーン２～2.png': { lock: 'シーン２－４２（英４桁）', text: 'BADE' },
+  '暗号下～シーン５～.png': { lock: 'シーン５－４２（英４桁）', text: 'CEDE' },
 };

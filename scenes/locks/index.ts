@@ -3,10 +3,16 @@ import type { CloseUpEntry } from '../outside/outside-view';
 import { placeholderCloseUps, placeholderEntries } from './placeholders';
 import { SlotLockScene, type SlotLockConfig } from './slot-lock-scene';
 import { threeDigitNoteLocks } from './three-digit-locks';
+import { cardLocks } from './card-locks';
+import { letterNoteLocks } from './letter-note-locks';
 
 /** Every slot-lock close-up built so far. */
 export function lockConfigs(): SlotLockConfig[] {
-  return [...threeDigitNoteLocks];
+  return [
+    ...threeDigitNoteLocks,
+    ...cardLocks,
+    ...letterNoteLocks,
+  ];
 }
 
 const builtNames = () => new Set(lockConfigs().map((c) => c.sceneName));

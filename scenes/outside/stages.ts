@@ -1,6 +1,8 @@
 import type { OutsideStage } from './outside-view';
 import { stage2ItemTable } from '../rooms/stage-2-items';
 import { chainCutterFind, locker1KeyFind, locker2KeyFind, stage5OutsideBox } from '../rooms/stage-5';
+import { stage6ItemTable } from '../rooms/stage-6-items';
+import { stage8ItemBox } from '../rooms/stage-8-items';
 
 // Each stage's ring in Right order and the views of it that lie outside the
 // built rooms. A view a room issue builds stays on the ring and drops out of
@@ -14,8 +16,8 @@ const stage2: OutsideStage = {
   ring: ['シーン２ー１', 'シーン２ー２', 'シーン２ー３', 'シーン２ー４'],
   views: [
     { sceneName: 'シーン２ー１', label: 'Stage 2 Room 1', background: 'シーン2.png' },
-    { sceneName: 'シーン２ー２', label: 'Stage 2 Room 2', background: 'シーン22.png', itemBox: { table: stage2ItemTable } },
-    { sceneName: 'シーン２ー３', label: 'Stage 2 Room 3', background: 'シーン23.png', itemBox: { table: stage2ItemTable } },
+    { sceneName: 'シーン２ー２', label: 'Stage 2 Room 2', background: 'シーン22.png', clues: ['張り紙～シーン２～.png'], itemBox: { table: stage2ItemTable } },
+    { sceneName: 'シーン２ー３', label: 'Stage 2 Room 3', background: 'シーン23.png', clues: ['張り紙～シーン２～2.png'], itemBox: { table: stage2ItemTable } },
     { sceneName: 'シーン２ー４', label: 'Stage 2 Room 4', background: 'シーン24.png', itemBox: { table: stage2ItemTable } },
   ],
 };
@@ -54,7 +56,7 @@ const stage5: OutsideStage = {
   views: [
     { sceneName: 'シーン５－１', label: 'Stage 5 Room 1', background: 'シーン5.png', clues: ['暗号上～シーン５～.png'], extras: chainCutterFind.extras, itemBox: stage5OutsideBox(chainCutterFind.hooks) },
     { sceneName: 'シーン５－２', label: 'Stage 5 Room 2', background: 'シーン22.png' },
-    { sceneName: 'シーン５－３', label: 'Stage 5 Room 3', background: 'シーン23.png', extras: locker1KeyFind.extras, itemBox: stage5OutsideBox(locker1KeyFind.hooks) },
+    { sceneName: 'シーン５－３', label: 'Stage 5 Room 3', background: 'シーン23.png', clues: ['暗号下～シーン５～.png'], extras: locker1KeyFind.extras, itemBox: stage5OutsideBox(locker1KeyFind.hooks) },
     { sceneName: 'シーン５－４', label: 'Stage 5 Room 4', background: 'シーン24.png', extras: locker2KeyFind.extras, itemBox: stage5OutsideBox(locker2KeyFind.hooks) },
   ],
 };
@@ -65,10 +67,10 @@ const stage6: OutsideStage = {
   heading: 'Stage 6',
   ring: ['シーン６－１', 'シーン６－２', 'シーン６－３', 'シーン６－４'],
   views: [
-    { sceneName: 'シーン６－１', label: 'Stage 6 Room 1', background: 'シーン３2.png' },
+    { sceneName: 'シーン６－１', label: 'Stage 6 Room 1', background: 'シーン３2.png', clues: ['紙～シーン３～.png'] },
     { sceneName: 'シーン６－２', label: 'Stage 6 Room 2', background: 'シーン３3.png' },
     { sceneName: 'シーン６－３', label: 'Stage 6 Room 3', background: 'シーン32.png', clues: ['黒板.png'] },
-    { sceneName: 'シーン６－４', label: 'Stage 6 Room 4', background: 'シーン33.png' },
+    { sceneName: 'シーン６－４', label: 'Stage 6 Room 4', background: 'シーン33.png', itemBox: { table: stage6ItemTable } },
   ],
 };
 
@@ -93,8 +95,8 @@ const stage8: OutsideStage = {
   ring: ['シーン８－１', 'シーン８－２', 'シーン８－３', 'シーン８－４'],
   views: [
     { sceneName: 'シーン８－１', label: 'Stage 8 Room 1', background: 'シーン１2.png' },
-    { sceneName: 'シーン８－２', label: 'Stage 8 Room 2', background: 'シーン１3.png' },
-    { sceneName: 'シーン８－３', label: 'Stage 8 Room 3', background: 'シーン１4.png' },
+    { sceneName: 'シーン８－２', label: 'Stage 8 Room 2', background: 'シーン１3.png', clues: ['張り紙～シーン１～.png'] },
+    { sceneName: 'シーン８－３', label: 'Stage 8 Room 3', background: 'シーン１4.png', itemBox: stage8ItemBox },
     { sceneName: 'シーン８－４', label: 'Stage 8 Room 4', background: 'シーン１5.png' },
   ],
 };

@@ -1,0 +1,68 @@
+import { describe, expect, it } from 'vitest';
+import { Var } from '../../game/variable-index';
+import { stage8CardLock as lock } from '../../scenes/locks/card-locks';
+import { lockObjectsOf, valueObjectOf } from '../../scenes/locks/slot-kinds';
+import { stageButton } from '../../scenes/screens/start-scene';
+import { TITLE_SCENE } from '../../scenes/screens/title';
+import { entryObject } from '../locks/play-slots';
+import { useHarness } from './harness';
+
+const ERASER = Var.キーアイテム８４消しゴム;
+const cards = lockObjectsOf(lock.kind);
+
+const harness = useHarness();
+
+describe("stage 8's card lock", () => {
+  it('opens with the suits from the poster, and the eraser dragged onto its note turns it into the second note for good', async () => {
+    const game = await harness().open();
+    await game.waitForScene(TITLE_SCENE);
+    await game.tapOn(stageButton(8));
+    await game.waitForScene('シーン８－１');
+    await game.tapOn('RightButton');
+    await game.waitForScene('シーン８－２');
+    await game.tapOn('RightButton');
+    await game.waitForScene(lock.parentView);
+    // The eraser is the nine-panel lock's reward: held, as taking it there leaves it.
+    await game.enter(lock.parentView, { [ERASER]: 2 });
+    const entry = entryObject(lock.parentView, lock.sceneName);
+
+    await game.tapOn(entry);
+    await game.waitForScene(lock.sceneName);
+    await game.frames(1);
+    for (const [k, slot] of lock.kind.slots.entries()) {
+      const want = lock.solutionCode![k];
+      for (let left = 4; (await game.variable(slot.entry)) !== want; left--) {
+        if (left === 0) throw new Error(`card ${k + 1} never reached ${want}`);
+        await game.tapOn(valueObjectOf(lock.kind, k, await game.variable(slot.entry)));
+      }
+    }
+    await game.tapOn('HitBoxButton');
+    expect(await game.variable(lock.result!)).toBe(1);
+    expect(await game.shownAt('PaperBIG')).not.toBeNull();
+    expect((await Promise.all(cards.map((c) => game.onCanvas(c)))).flat()).toEqual([]);
+
+    const slot = (await game.instance('KeyItem84'))!;
+    const from = { x: slot.x + slot.width / 2, y: slot.y + slot.height / 2 };
+    await game.drag(from, { x: 360, y: 700 });
+    expect(await game.variable(ERASER)).toBe(3);
+    expect(await game.shownAt('PaperBIG2')).not.toBeNull();
+    expect(await game.onCanvas('PaperBIG')).toEqual([]);
+    expect(await game.instance('KeyItem84')).toMatchObject({ x: slot.x, y: slot.y });
+    await game.screenshot('eraser-card-lock-second-note');
+
+    // Used: it no longer follows the finger.
+    await game.press(from);
+    await game.moveTo(from, { x: 360, y: 700 });
+    expect(await game.instance('KeyItem84')).toMatchObject({ x: slot.x, y: slot.y });
+    await game.lift();
+
+    await game.tapOn('BackButton');
+    await game.waitForScene(lock.parentView);
+    const firstFrame = await game.watchFirstFrame(lock.sceneName, ['PaperBIG', 'PaperBIG2', 'HitBoxButton', ...cards]);
+    await game.tapOn(entry);
+    const seen = await firstFrame();
+    expect(seen.PaperBIG2).toBe(1);
+    expect(Object.entries(seen).filter(([o, n]) => o !== 'PaperBIG2' && n > 0)).toEqual([]);
+    expect(game.errors).toEqual([]);
+  }, 60_000);
+});

@@ -1,0 +1,15 @@
+import type { VarRef } from '../../platform/types';
+import { lockConfigs } from '../../scenes/locks';
+
+/** What solving a close-up takes: its entries, the code they must hold, and its confirm. */
+export interface Solution {
+  entries: readonly VarRef[];
+  code: readonly number[];
+  confirm: string;
+}
+
+export function closeUpSolution(scene: string): Solution {
+  const lock = lockConfigs().find((c) => c.sceneName === scene);
+  if (lock?.confirm && lock.solutionCode) return { entries: lock.kind.slots.map((s) => s.entry), code: lock.solutionCode, confirm: lock.confirm };
+  throw new Error(`"${scene}" is no close-up with a code`);
+}
