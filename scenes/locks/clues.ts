@@ -13,4 +13,12 @@ export const CLUE_PICTURES: Readonly<Record<string, Clue>> = {
   '張り紙～シーン４～.png': { lock: 'シーン４ー１３（数３桁）', text: '8 3 5' },
   '暗号上～シーン５～.png': { lock: 'シーン５－１２（数３桁）', text: '2 9 6' },
   '黒板.png': { lock: 'シーン６－３２（数３桁）', text: '6 1 8' },
+  // Symbols as the lock shows them: star, plus, "!".
+  '張り紙～シーン3～2.png': { lock: 'シーン３－１２（記号）', text: '* + !' },
+  // The levers in reading order, green, red, white, yellow: Left or Right.
+  '張り紙～シーン4～.png': { lock: 'シーン７－１２（左右）', text: 'R L R R' },
+  '紙～シーン３～.png': { lock: 'シーン７－２２（図形４桁）', text: '□ ○ △ □' },
+  // A grid's lit panels row by row, 1 lit and 0 off.
+  '本開き～シーン４～.png': { lock: 'シーン４－４２（パネル９）', text: '101/010/101' },
+  '張り紙.png': { lock: 'シーン８ー２３（パネル９）', text: '010/111/010' },
 };

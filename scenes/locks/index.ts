@@ -3,10 +3,13 @@ import type { CloseUpEntry } from '../outside/outside-view';
 import { placeholderCloseUps, placeholderEntries } from './placeholders';
 import { SlotLockScene, type SlotLockConfig } from './slot-lock-scene';
 import { threeDigitNoteLocks } from './three-digit-locks';
+import { symbolLock } from './symbol-lock';
+import { leverLock } from './lever-lock';
+import { shapeLock } from './shape-lock';
 
 /** Every slot-lock close-up built so far. */
 export function lockConfigs(): SlotLockConfig[] {
-  return [...threeDigitNoteLocks];
+  return [...threeDigitNoteLocks, symbolLock, leverLock, shapeLock];
 }
 
 const builtNames = () => new Set(lockConfigs().map((c) => c.sceneName));
