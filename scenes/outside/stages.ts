@@ -1,3 +1,4 @@
+import { stage8ItemBox } from '../rooms/stage-8-items';
 import type { OutsideStage } from './outside-view';
 
 // Each stage's ring in Right order and the views of it that lie outside the
@@ -91,7 +92,7 @@ const stage8: OutsideStage = {
   ring: ['シーン８－１', 'シーン８－２', 'シーン８－３', 'シーン８－４'],
   views: [
     { sceneName: 'シーン８－１', label: 'Stage 8 Room 1', background: 'シーン１2.png', clues: ['張り紙.png'] },
-    { sceneName: 'シーン８－２', label: 'Stage 8 Room 2', background: 'シーン１3.png' },
+    { sceneName: 'シーン８－２', label: 'Stage 8 Room 2', background: 'シーン１3.png', itemBox: stage8ItemBox },
     { sceneName: 'シーン８－３', label: 'Stage 8 Room 3', background: 'シーン１4.png' },
     { sceneName: 'シーン８－４', label: 'Stage 8 Room 4', background: 'シーン１5.png' },
   ],
@@ -104,7 +105,7 @@ const stage10Board: OutsideStage = {
   menu: 'Menu Scene１０',
   heading: 'Stage 10',
   ring: ['シーン１０－４'],
-  views: [{ sceneName: 'シーン１０－４', label: 'Stage 10 Room 4', background: 'シーン１ー5F.png' }],
+  views: [{ sceneName: 'シーン１０－４', label: 'Stage 10 Room 4', background: 'シーン34.png' }],
 };
 
 /** Stage 10 joins its views through place-word names: its rooms bring its ring. */

@@ -12,7 +12,7 @@ export const fifteenPanelBoard: PanelGridConfig = {
   pictures: { tapZone: '灰パネル.png', lit: ['赤パネル～左側～.png', '赤パネル～中央～.png', '赤パネル～右側～.png'] },
   entryPicture: 'パネル閉５F.png',
   layout: [
-    { object: 'BGDark', picture: 'シーン１ー5FDark.png', x: 0, y: 0, z: -3 },
+    { object: 'BGDark', picture: 'シーン3Dark4.png', x: 0, y: 0, z: -3 },
     // The board spans x 196-524 and y 227-793.
     { object: 'CryptoPanel', picture: 'パネル拡大５F.png', x: 166, y: 197, width: 388, height: 626, z: -2 },
     { object: 'BackButton', ...BACK_PLACE },

@@ -158,6 +158,15 @@ describe('a nine-panel grid solved', () => {
     }
   });
 
+  it("the eraser taken shows in stage 8's item box back in its parent view", () => {
+    const g = enter(STAGE8, off(9), 1);
+    g.tap('Eraser');
+    g.tap('BackButton');
+    g.step();
+    expect(g.scene).toBe('シーン８－２');
+    expect(g.raw.instancesOf('KeyItem84').map((i) => [i.x, i.y])).toEqual([[452, 171]]);
+  });
+
   it('a reward state outside 0 to 3 leaves the grid live and solvable', () => {
     const c = eraserPanelGrid;
     const g = enter(STAGE8, c.solve!.solutionCode, 4);
