@@ -2,8 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { HeadlessGame, shippedProject } from '../../game/headless-game';
 import { sceneList } from '../../game/scene-list';
 import { Var } from '../../game/variable-index';
-import { sceneTargets } from '../../platform/engine';
-import type { Rule, SceneDef, VarRef } from '../../platform/types';
+import type { SceneDef, VarRef } from '../../platform/types';
 import { CLUE_PICTURES } from '../../scenes/locks/clues';
 import { leverLock } from '../../scenes/locks/lever-lock';
 import { NOTE_OBJECT } from '../../scenes/locks/rewards';
@@ -11,6 +10,7 @@ import { shapeLock } from '../../scenes/locks/shape-lock';
 import { lockObjectsOf, type SlotKind } from '../../scenes/locks/slot-kinds';
 import type { SlotLockConfig } from '../../scenes/locks/slot-lock-scene';
 import { symbolLock } from '../../scenes/locks/symbol-lock';
+import { reachableFrom, writtenEntries } from '../scene-graph';
 
 const STEP = { file: '暗号数字切替音.mp3', volume: 100 };
 const CLICK = { file: 'クリック音.mp3', volume: 120 };
@@ -164,19 +164,6 @@ const CLUE_VALUES: Record<string, Record<string, number>> = {
   ShapeSlots: { '○': 1, '△': 2, '□': 3 },
 };
 
-function reachableFrom(first: string): Set<string> {
-  const byName = new Map(sceneList().map((s) => [s.name, s]));
-  const seen = new Set([first]);
-  const queue = [first];
-  while (queue.length) {
-    for (const t of sceneTargets(byName.get(queue.shift()!)!.rules)) {
-      if (!seen.has(t)) queue.push(t);
-      seen.add(t);
-    }
-  }
-  return seen;
-}
-
 const shows = (s: SceneDef, picture: string) => s.instances.some((i) => s.objects.find((o) => o.name === i.object)?.animations.includes(picture));
 
 describe('finding the codes', () => {
@@ -197,11 +184,9 @@ describe('finding the codes', () => {
   });
 
   it('no note lock writes anything but its slots and its solved flag', () => {
-    const writes = (rules: readonly Rule[]): VarRef[] =>
-      rules.flatMap((r) => [...r.actions.flatMap((a) => (a.kind === 'setVar' ? [a.ref] : [])), ...writes(r.subRules ?? [])]);
     for (const c of Object.values(locks)) {
       const scene = sceneList().find((s) => s.name === c.sceneName)!;
-      expect(new Set(writes(scene.rules))).toEqual(new Set([...c.kind.slots.map((s) => s.entry), c.result]));
+      expect(new Set(writtenEntries(scene.rules))).toEqual(new Set([...c.kind.slots.map((s) => s.entry), c.result]));
     }
   });
 });

@@ -3,13 +3,14 @@ import { HeadlessGame, shippedProject } from '../../game/headless-game';
 import { sceneList } from '../../game/scene-list';
 import { Var } from '../../game/variable-index';
 import { sceneTargets } from '../../platform/engine';
-import type { Rule, VarRef } from '../../platform/types';
+import type { VarRef } from '../../platform/types';
 import { CLUE_PICTURES } from '../../scenes/locks/clues';
 import { panelEntries } from '../../scenes/panels';
 import { fifteenPanelBoard } from '../../scenes/panels/fifteen-panel-board';
 import { eraserPanelGrid, pickaxePanelGrid } from '../../scenes/panels/nine-panel-grids';
 import { PanelGridConfigError, PanelGridScene, type PanelGridConfig } from '../../scenes/panels/panel-grid-scene';
 import { FifteenPanelGrid, NinePanelGrid } from '../../scenes/panels/panel-grids';
+import { writtenEntries } from '../scene-graph';
 
 const STEP = { file: '暗号数字切替音.mp3', volume: 100 };
 const CLICK = { file: 'クリック音.mp3', volume: 120 };
@@ -201,10 +202,8 @@ describe('the shared nine panels', () => {
 
 describe("stage 10's fifteen-panel board", () => {
   it('toggles with no confirm, no test and no reward: it writes only its panels and leaves only by Back', () => {
-    const writes = (rules: readonly Rule[]): VarRef[] =>
-      rules.flatMap((r) => [...r.actions.flatMap((a) => (a.kind === 'setVar' ? [a.ref] : [])), ...writes(r.subRules ?? [])]);
     const scene = sceneList().find((s) => s.name === BOARD)!;
-    expect(new Set(writes(scene.rules))).toEqual(new Set(FIFTEEN));
+    expect(new Set(writtenEntries(scene.rules))).toEqual(new Set(FIFTEEN));
     expect(sceneTargets(scene.rules)).toEqual(['シーン１０－４']);
 
     const g = enter(BOARD, Array(15).fill(1));
