@@ -10,7 +10,7 @@ import { fifteenPanelBoard } from '../../scenes/panels/fifteen-panel-board';
 import { eraserPanelGrid, pickaxePanelGrid } from '../../scenes/panels/nine-panel-grids';
 import { PanelGridConfigError, PanelGridScene, type PanelGridConfig } from '../../scenes/panels/panel-grid-scene';
 import { FifteenPanelGrid, NinePanelGrid } from '../../scenes/panels/panel-grids';
-import { writtenEntries } from '../scene-graph';
+import { reachableFrom, writtenEntries } from '../scene-graph';
 
 const STEP = { file: '暗号数字切替音.mp3', volume: 100 };
 const CLICK = { file: 'クリック音.mp3', volume: 120 };
@@ -237,6 +237,14 @@ describe('the grids as data', () => {
       const views = sceneList().filter((s) => /^シーン[０-９]+[－ー][０-９]+$/.test(s.name) && s.name.startsWith(stage));
       expect(views.some((s) => s.objects.some((o) => o.animations.includes(picture)))).toBe(true);
     }
+  });
+
+  it.each([
+    ['シーン４－１', STAGE4],
+    ['シーン８－１', STAGE8],
+    ['シーン１０－４', BOARD],
+  ])('from %s a player reaches %s', (first, scene) => {
+    expect(reachableFrom(first)).toContain(scene);
   });
 
   it.each(panelEntries().map((e) => [e.target, e.parent] as const))('%s is entered from %s, where Back leads', (target, parent) => {
