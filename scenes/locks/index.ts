@@ -5,6 +5,9 @@ import { SlotLockScene, type SlotLockConfig } from './slot-lock-scene';
 import { threeDigitNoteLocks } from './three-digit-locks';
 import { cardLocks } from './card-locks';
 import { letterNoteLocks } from './letter-note-locks';
+import { symbolLock } from './symbol-lock';
+import { leverLock } from './lever-lock';
+import { shapeLock } from './shape-lock';
 
 /** Every slot-lock close-up built so far. */
 export function lockConfigs(): SlotLockConfig[] {
@@ -12,6 +15,9 @@ export function lockConfigs(): SlotLockConfig[] {
     ...threeDigitNoteLocks,
     ...cardLocks,
     ...letterNoteLocks,
+    symbolLock,
+    leverLock,
+    shapeLock,
   ];
 }
 

@@ -71,6 +71,8 @@ export interface SlotKind {
   /** The scene objects every lock of the kind declares: value objects and display parts. */
   objects: readonly ObjectDef[];
   display: ValueDisplay;
+  /** Per slot, the values in the order of its tap rules, where a kind lists a slot otherwise than in cycle order. */
+  tapOrder?: readonly (readonly number[] | undefined)[];
 }
 
 export const valueObjectOf = (kind: SlotKind, slot: number, value: number): string => kind.valueObjects[slot][value - kind.cycle.first];
@@ -86,7 +88,7 @@ export const placesOn = (kind: SlotKind, row?: number): SlotPlace[] => kind.slot
  */
 export function slotTaps(kind: SlotKind): Rule[] {
   return kind.slots.flatMap((slot, k) =>
-    cycleValues(kind.cycle).map((v) =>
+    (kind.tapOrder?.[k] ?? cycleValues(kind.cycle)).map((v) =>
       tap(valueObjectOf(kind, k, v), SlotStep, [set(slot.entry, nextValue(kind.cycle, v))], [], `slot ${k + 1} from ${v}`),
     ),
   );
@@ -123,6 +125,11 @@ export function slotKindFaults(kind: SlotKind): string[] {
     seen.add(name);
     if (!declared.has(name)) faults.push(`${kind.name}: value object ${name} is not declared`);
   }
+  kind.tapOrder?.forEach((order, k) => {
+    if (order && [...order].sort((a, b) => a - b).join() !== cycleValues(kind.cycle).join()) {
+      faults.push(`${kind.name}: the tap order of slot ${k + 1} is not the values ${first}..${last} once each`);
+    }
+  });
   return [...faults, ...builderOf(kind.display).faults(kind, kind.display)];
 }
 

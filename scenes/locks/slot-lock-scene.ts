@@ -119,7 +119,8 @@ export function slotLockFaults(c: SlotLockConfig): string[] {
   return faults;
 }
 
-function layoutObjects(layout: readonly LayoutPiece[]): ObjectDef[] {
+/** One sprite object per layout picture; global objects carry none. */
+export function layoutObjects(layout: readonly LayoutPiece[]): ObjectDef[] {
   const byName = new Map<string, ObjectDef>();
   for (const p of layout) {
     if (p.picture !== undefined && !byName.has(p.object)) {

@@ -1,8 +1,8 @@
+import { stage8ItemBox } from '../rooms/stage-8-items';
 import type { OutsideStage } from './outside-view';
 import { stage2ItemTable } from '../rooms/stage-2-items';
 import { chainCutterFind, locker1KeyFind, locker2KeyFind, stage5OutsideBox } from '../rooms/stage-5';
 import { stage6ItemTable } from '../rooms/stage-6-items';
-import { stage8ItemBox } from '../rooms/stage-8-items';
 
 // Each stage's ring in Right order and the views of it that lie outside the
 // built rooms. A view a room issue builds stays on the ring and drops out of
@@ -28,7 +28,7 @@ const stage3: OutsideStage = {
   heading: 'Stage 3',
   ring: ['シーン３－１', 'シーン３－２', 'シーン３－３', 'シーン３－４'],
   views: [
-    { sceneName: 'シーン３－１', label: 'Stage 3 Room 1', background: 'シーン３.png' },
+    { sceneName: 'シーン３－１', label: 'Stage 3 Room 1', background: 'シーン３.png', clues: ['張り紙～シーン3～2.png'] },
     { sceneName: 'シーン３－２', label: 'Stage 3 Room 2', background: 'シーン３2.png' },
     { sceneName: 'シーン３－３', label: 'Stage 3 Room 3', background: 'シーン３3.png' },
     { sceneName: 'シーン３－４', label: 'Stage 3 Room 4', background: 'シーン34.png' },
@@ -43,7 +43,7 @@ const stage4: OutsideStage = {
   views: [
     { sceneName: 'シーン４－１', label: 'Stage 4 Room 1', background: 'シーン１.png', clues: ['張り紙～シーン４～.png'] },
     { sceneName: 'シーン４－２', label: 'Stage 4 Room 2', background: 'シーン２.png' },
-    { sceneName: 'シーン４－３', label: 'Stage 4 Room 3', background: 'シーン３.png' },
+    { sceneName: 'シーン４－３', label: 'Stage 4 Room 3', background: 'シーン３.png', clues: ['本開き～シーン４～.png'] },
     { sceneName: 'シーン４－４', label: 'Stage 4 Room 4', background: 'シーン４.png' },
   ],
 };
@@ -82,8 +82,8 @@ const stage7: OutsideStage = {
   views: [
     { sceneName: 'シーン７－１', label: 'Stage 7 Room 1', background: 'シーン4.png' },
     { sceneName: 'シーン７－２', label: 'Stage 7 Room 2', background: 'シーン42.png' },
-    { sceneName: 'シーン７－３', label: 'Stage 7 Room 3', background: 'シーン43.png' },
-    { sceneName: 'シーン７－４', label: 'Stage 7 Room 4', background: 'シーン44.png' },
+    { sceneName: 'シーン７－３', label: 'Stage 7 Room 3', background: 'シーン43.png', clues: ['張り紙～シーン4～.png'] },
+    { sceneName: 'シーン７－４', label: 'Stage 7 Room 4', background: 'シーン44.png', clues: ['張り紙～シーン3～.png'] },
     { sceneName: 'シーン７－５', label: 'Stage 7 Room 5', background: 'シーン45.png' },
   ],
 };
@@ -94,12 +94,22 @@ const stage8: OutsideStage = {
   heading: 'Stage 8',
   ring: ['シーン８－１', 'シーン８－２', 'シーン８－３', 'シーン８－４'],
   views: [
-    { sceneName: 'シーン８－１', label: 'Stage 8 Room 1', background: 'シーン１2.png' },
-    { sceneName: 'シーン８－２', label: 'Stage 8 Room 2', background: 'シーン１3.png', clues: ['張り紙～シーン１～.png'] },
+    { sceneName: 'シーン８－１', label: 'Stage 8 Room 1', background: 'シーン１2.png', clues: ['張り紙.png'] },
+    { sceneName: 'シーン８－２', label: 'Stage 8 Room 2', background: 'シーン１3.png', clues: ['張り紙～シーン１～.png'], itemBox: stage8ItemBox },
     { sceneName: 'シーン８－３', label: 'Stage 8 Room 3', background: 'シーン１4.png', itemBox: stage8ItemBox },
     { sceneName: 'シーン８－４', label: 'Stage 8 Room 4', background: 'シーン１5.png' },
   ],
 };
 
+// The parent of stage 10's panel board, alone on its ring until stage 10's
+// rooms bring the rest of it.
+const stage10Board: OutsideStage = {
+  stage: 10,
+  menu: 'Menu Scene１０',
+  heading: 'Stage 10',
+  ring: ['シーン１０－４'],
+  views: [{ sceneName: 'シーン１０－４', label: 'Stage 10 Room 4', background: 'シーン34.png' }],
+};
+
 /** Stage 10 joins its views through place-word names: its rooms bring its ring. */
-export const outsideStages: readonly OutsideStage[] = [stage2, stage3, stage4, stage5, stage6, stage7, stage8];
+export const outsideStages: readonly OutsideStage[] = [stage2, stage3, stage4, stage5, stage6, stage7, stage8, stage10Board];

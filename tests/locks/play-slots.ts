@@ -50,16 +50,4 @@ export function entryObject(scene: string, target: string): string {
   return object;
 }
 
-/** Every scene that some chain of scene changes leads to. */
-export function reachableFrom(first: string): Set<string> {
-  const byName = new Map(sceneList().map((s) => [s.name, s]));
-  const seen = new Set([first]);
-  const queue = [first];
-  while (queue.length) {
-    for (const t of sceneTargets(byName.get(queue.shift()!)!.rules)) {
-      if (!seen.has(t)) queue.push(t);
-      seen.add(t);
-    }
-  }
-  return seen;
-}
+export { reachableFrom } from '../scene-graph';

@@ -8,7 +8,7 @@ import { lockScenes } from '../../scenes/locks';
 import { stageButton } from '../../scenes/screens/start-scene';
 import { TITLE_SCENE } from '../../scenes/screens/title';
 import { threeDigitNoteLocks } from '../../scenes/locks/three-digit-locks';
-import { reachableFrom } from './play-slots';
+import { reachableFrom } from '../scene-graph';
 
 const D = [Var['数３桁－１'], Var['数３桁－２'], Var['数３桁－３']];
 const WORDS = ['One', 'Two', 'Three', 'Four', 'Five', 'Six', 'Seven', 'Eight', 'Nine'];
