@@ -41,7 +41,7 @@ export const codePanel: ViewExtras = {
     label('CodePanel2', 'Code 2', { size: 40, align: 'center' }),
   ],
   layout: [
-    { object: 'CodePanelHeading', x: 260, y: 620, width: 420, height: 100 },
+    { object: 'CodePanelHeading', x: 260, y: 686, width: 420, height: 50 },
     { object: 'CodePanel1', x: 260, y: 740, width: 200, height: 120 },
     { object: 'CodePanel2', x: 480, y: 740, width: 200, height: 120 },
   ],

@@ -6,6 +6,7 @@ import { view3ItemBox, view5ItemBox, view6ItemBox } from './stage-10-items';
 
 // Stage 10's built views. Their neighbours are named by place ("シーン１０－５和室"
 // and so on), apart from the views' own names; the outside views join them.
+// Things the layout places stand below the backdrop's name plate where they can.
 
 export const MENU_10 = 'Menu Scene１０';
 export const CONSTRUCTION_SITE = 'シーン１０ー７工事現場';
@@ -26,7 +27,7 @@ export const treasureBoxView: RoomViewConfig = {
   ],
   layout: [
     ...mainView(),
-    { object: 'Paper', x: 80, y: 480 },
+    { object: 'Paper', x: 80, y: 760 },
     { object: 'TreasureBox', x: 400, y: 760 },
     ...closeUp('BGDark', 1, [{ object: 'TreasureBoxOpen', x: 0, y: 280 }]),
   ],
@@ -66,10 +67,10 @@ export const japaneseRoomView: RoomViewConfig = {
   ],
   layout: [
     ...mainView(),
-    { object: 'Paper', x: 260, y: 440 },
+    { object: 'Paper', x: 540, y: 760 },
     { object: 'DrawerCLOSE', ...DRAWER_OPEN_AT },
-    { object: 'Diamond', x: 100, y: 920, width: 120, height: 120 },
-    { object: 'TreasureBoxRED', x: 420, y: 880 },
+    { object: 'Diamond', x: 100, y: 940, width: 120, height: 120 },
+    { object: 'TreasureBoxRED', x: 360, y: 940 },
     ...closeUp('BGDark', 1, [{ object: 'PaperBIG', x: 0, y: 280 }]),
     ...closeUp('BGDark2', 2, [{ object: 'TreasureBoxREDOpen', x: 120, y: 320, width: 480, height: 480 }]),
   ],

@@ -176,7 +176,7 @@ describe('the diamond of シーン１０－５', () => {
 
   it.each([1, 2])('a release on the diamond in the first frame of a visit at %i changes nothing', (state) => {
     const g = new HeadlessGame().enter(V5, { [DIAMOND]: state }, { firstFrame: false });
-    g.release(160, 980);
+    g.release(160, 1000);
     expect(g.variables.get(DIAMOND)).toBe(state);
     expect(g.sounds).toEqual([]);
   });
