@@ -1,6 +1,5 @@
-import type { InstanceInit } from '../../platform/types';
 import { createAt, deleteEvery, entryIs } from './room-change';
-import { closeUpArea, closeUpX, label, mainView, sprite } from './room-layout';
+import { closeUpArea, label, mainView, sprite } from './room-layout';
 import { ringButtons, switchDisplays, switchToggles, type RoomViewConfig, type TwoStateSwitch } from './room-view-scene';
 import { view3ItemBox, view5ItemBox, view6ItemBox } from './stage-10-items';
 
@@ -10,11 +9,6 @@ import { view3ItemBox, view5ItemBox, view6ItemBox } from './stage-10-items';
 
 export const MENU_10 = 'Menu Scene１０';
 export const CONSTRUCTION_SITE = 'シーン１０ー７工事現場';
-
-/** A close-up area with its enlarged picture placed relative to the area. */
-function closeUp(backdrop: string, n: number, big: InstanceInit[]): InstanceInit[] {
-  return [...closeUpArea(backdrop, n), ...big.map((b) => ({ ...b, x: closeUpX(n) + b.x }))];
-}
 
 export const treasureBoxView: RoomViewConfig = {
   sceneName: 'シーン１０－３',
@@ -29,7 +23,7 @@ export const treasureBoxView: RoomViewConfig = {
     ...mainView(),
     { object: 'Paper', x: 80, y: 760 },
     { object: 'TreasureBox', x: 400, y: 760 },
-    ...closeUp('BGDark', 1, [{ object: 'TreasureBoxOpen', x: 0, y: 280 }]),
+    ...closeUpArea('BGDark', 1, [{ object: 'TreasureBoxOpen', x: 0, y: 280 }]),
   ],
   taps: [
     ...ringButtons('シーン１０－４', 'シーン１０－２', MENU_10),
@@ -71,8 +65,8 @@ export const japaneseRoomView: RoomViewConfig = {
     { object: 'DrawerCLOSE', ...DRAWER_OPEN_AT },
     { object: 'Diamond', x: 100, y: 940, width: 120, height: 120 },
     { object: 'TreasureBoxRED', x: 360, y: 940 },
-    ...closeUp('BGDark', 1, [{ object: 'PaperBIG', x: 0, y: 280 }]),
-    ...closeUp('BGDark2', 2, [{ object: 'TreasureBoxREDOpen', x: 120, y: 320, width: 480, height: 480 }]),
+    ...closeUpArea('BGDark', 1, [{ object: 'PaperBIG', x: 0, y: 280 }]),
+    ...closeUpArea('BGDark2', 2, [{ object: 'TreasureBoxREDOpen', x: 120, y: 320, width: 480, height: 480 }]),
   ],
   taps: [
     ...ringButtons('シーン１０－６事務所', 'シーン１０－４洋館', MENU_10),
