@@ -83,7 +83,7 @@ export const japaneseRoomView: RoomViewConfig = {
   itemBox: view5ItemBox,
 };
 
-export const lockerRoomView: RoomViewConfig = {
+export const bearLockerView: RoomViewConfig = {
   sceneName: 'シーン１０－６',
   objects: [
     sprite('BG', 'シーン42.png'),
@@ -111,4 +111,4 @@ export const lockerRoomView: RoomViewConfig = {
   itemBox: view6ItemBox,
 };
 
-export const stage10Views: readonly RoomViewConfig[] = [treasureBoxView, japaneseRoomView, lockerRoomView];
+export const stage10Views: readonly RoomViewConfig[] = [treasureBoxView, japaneseRoomView, bearLockerView];

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { HeadlessGame } from '../../game/headless-game';
 import { Var } from '../../game/variable-index';
 import { Click, ItemAppears, PickUp } from '../../scenes/common/sounds';
-import { japaneseRoomView, lockerRoomView, treasureBoxView } from '../../scenes/rooms/stage-10';
+import { japaneseRoomView, bearLockerView, treasureBoxView } from '../../scenes/rooms/stage-10';
 import { stage10ItemTable, stage10View3ItemTable } from '../../scenes/rooms/stage-10-items';
 import type { StageItemTable } from '../../scenes/rooms/stage-item-box';
 import { BACK_POINT } from './fixture';
@@ -56,7 +56,7 @@ describe('stage 10 names', () => {
       japaneseRoomView,
       ['BG', 'BGDark', 'BGDark2', 'Paper', 'PaperBIG', 'TreasureBoxRED', 'TreasureBoxREDOpen', 'Diamond', 'Pot', 'Pot2', 'DrawerCLOSE', 'DrawerOPEN'],
     ],
-    [lockerRoomView, ['BG', 'LockerCLOSE', 'LockerDoor', 'LockerInside', 'TeddyBear', 'HitBoxToTheConstructionSite', 'ConstructionSiteSign']],
+    [bearLockerView, ['BG', 'LockerCLOSE', 'LockerDoor', 'LockerInside', 'TeddyBear', 'HitBoxToTheConstructionSite', 'ConstructionSiteSign']],
   ])('$sceneName has exactly its own objects', (config, names) => {
     expect(config.objects.map((o) => o.name).sort()).toEqual([...names].sort());
   });
