@@ -63,6 +63,9 @@ export const PICTURE_SIZES: readonly SizeRow[] = [
   { match: 'テレビリモコン.png', width: 100, height: 200, family: 'object' },
   { match: '電源ON.png', width: 140, height: 140, family: 'object' },
   { match: '電源OFF.png', width: 140, height: 140, family: 'object' },
+  // Stage 8's open compartment and stage 10's drawer, the size of the doors they stand on.
+  { match: 'パネル開５F.png', width: 196, height: 96, family: 'object' },
+  { match: 'パネル閉５F.png', width: 196, height: 96, family: 'object' },
   // The three-digit locks' boxes: narrower than the canvas so that they centre on the digit row,
   // and tall enough for the digits and the confirm mark between their lettering.
   { match: '暗号箱拡大～シーン１～.png', width: 560, height: 980, family: 'closeup' },

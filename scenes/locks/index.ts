@@ -1,6 +1,5 @@
 import type { SceneDef } from '../../platform/types';
 import type { CloseUpEntry } from '../outside/outside-view';
-import { placeholderCloseUps, placeholderEntries } from './placeholders';
 import { SlotLockScene, type SlotLockConfig } from './slot-lock-scene';
 import { threeDigitNoteLocks } from './three-digit-locks';
 import { cardLocks } from './card-locks';
@@ -21,19 +20,12 @@ export function lockConfigs(): SlotLockConfig[] {
   ];
 }
 
-const builtNames = () => new Set(lockConfigs().map((c) => c.sceneName));
-
-/** The built locks, then a placeholder for each lock a room names that is not built yet. */
+/** The built locks. */
 export function lockScenes(): SceneDef[] {
-  const built = builtNames();
-  return [...lockConfigs().map(SlotLockScene), ...placeholderCloseUps().filter((p) => !built.has(p.name))];
+  return lockConfigs().map(SlotLockScene);
 }
 
-/** How each lock, built or placeholder, is entered from its parent view. */
+/** How each built lock is entered from its parent view. */
 export function lockEntries(): CloseUpEntry[] {
-  const built = builtNames();
-  return [
-    ...lockConfigs().map((c) => ({ target: c.sceneName, parent: c.parentView, picture: c.entryPicture })),
-    ...placeholderEntries().filter((e) => !built.has(e.target)),
-  ];
+  return lockConfigs().map((c) => ({ target: c.sceneName, parent: c.parentView, picture: c.entryPicture }));
 }

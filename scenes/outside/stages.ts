@@ -3,6 +3,17 @@ import type { OutsideStage } from './outside-view';
 import { stage2ItemTable } from '../rooms/stage-2-items';
 import { chainCutterFind, locker1KeyFind, locker2KeyFind, stage5OutsideBox } from '../rooms/stage-5';
 import { stage6ItemTable } from '../rooms/stage-6-items';
+import {
+  codePanel,
+  constructionSiteItemBox,
+  doorKey,
+  mansionItemBox,
+  numberedItemBox,
+  placeWordItemBox,
+  redBoxKey,
+  treasureBoxKey,
+  view3SideItemBox,
+} from './stage-10-road';
 
 // Each stage's ring in Right order and the views of it that lie outside the
 // built rooms. A view a room issue builds stays on the ring and drops out of
@@ -94,22 +105,41 @@ const stage8: OutsideStage = {
   heading: 'Stage 8',
   ring: ['シーン８－１', 'シーン８－２', 'シーン８－３', 'シーン８－４'],
   views: [
-    { sceneName: 'シーン８－１', label: 'Stage 8 Room 1', background: 'シーン１2.png', clues: ['張り紙.png'] },
+    { sceneName: 'シーン８－１', label: 'Stage 8 Room 1', background: 'シーン１2.png', clues: ['張り紙.png'], itemBox: stage8ItemBox },
     { sceneName: 'シーン８－２', label: 'Stage 8 Room 2', background: 'シーン１3.png', clues: ['張り紙～シーン１～.png'], itemBox: stage8ItemBox },
     { sceneName: 'シーン８－３', label: 'Stage 8 Room 3', background: 'シーン１4.png', itemBox: stage8ItemBox },
-    { sceneName: 'シーン８－４', label: 'Stage 8 Room 4', background: 'シーン１5.png' },
+    { sceneName: 'シーン８－４', label: 'Stage 8 Room 4', background: 'シーン１5.png', itemBox: stage8ItemBox },
   ],
 };
 
-// The parent of stage 10's panel board, alone on its ring until stage 10's
-// rooms bring the rest of it.
-const stage10Board: OutsideStage = {
+// Stage 10's built views name their neighbours by place ("シーン１０－５和室"),
+// apart from their own names: the ring walks through both, so that Right alone
+// reaches every view. Views 5 and 6 keep their own Left, one step further back.
+const stage10: OutsideStage = {
   stage: 10,
   menu: 'Menu Scene１０',
   heading: 'Stage 10',
-  ring: ['シーン１０－４'],
-  views: [{ sceneName: 'シーン１０－４', label: 'Stage 10 Room 4', background: 'シーン34.png' }],
+  ring: [
+    'シーン１０－２',
+    'シーン１０－３',
+    'シーン１０－４',
+    'シーン１０－４洋館',
+    'シーン１０－５和室',
+    'シーン１０－５',
+    'シーン１０－６事務所',
+    'シーン１０－６',
+    'シーン１０－８酒場',
+    'シーン１０ー７工事現場',
+  ],
+  views: [
+    { sceneName: 'シーン１０－２', label: 'Stage 10 Room 2', background: 'シーン32.png', extras: treasureBoxKey, itemBox: view3SideItemBox },
+    { sceneName: 'シーン１０－４', label: 'Stage 10 Room 4', background: 'シーン34.png', itemBox: numberedItemBox },
+    { sceneName: 'シーン１０－４洋館', label: 'Stage 10 Mansion', background: 'シーン35.png', extras: redBoxKey, itemBox: mansionItemBox },
+    { sceneName: 'シーン１０－５和室', label: 'Stage 10 Japanese Room', background: 'シーン25.png', extras: codePanel, itemBox: placeWordItemBox },
+    { sceneName: 'シーン１０－６事務所', label: 'Stage 10 Office', background: 'シーン43.png', itemBox: placeWordItemBox },
+    { sceneName: 'シーン１０－８酒場', label: 'Stage 10 Bar', background: 'シーン44.png', itemBox: placeWordItemBox },
+    { sceneName: 'シーン１０ー７工事現場', label: 'Stage 10 Construction Site', background: 'シーン45.png', extras: doorKey, itemBox: constructionSiteItemBox },
+  ],
 };
 
-/** Stage 10 joins its views through place-word names: its rooms bring its ring. */
-export const outsideStages: readonly OutsideStage[] = [stage2, stage3, stage4, stage5, stage6, stage7, stage8, stage10Board];
+export const outsideStages: readonly OutsideStage[] = [stage2, stage3, stage4, stage5, stage6, stage7, stage8, stage10];

@@ -60,16 +60,15 @@ export function mainView(): InstanceInit[] {
 /** Left edge of close-up area n (1 for `BGDark`, 2 for `BGDark2`, ...). */
 export const closeUpX = (n: number): number => 1000 + 800 * (n - 1);
 
-/** A close-up area: its backdrop and its own `BackButton`, at the same screen place as the main view's. */
-export function closeUpArea(backdrop: string, n: number): InstanceInit[] {
+/**
+ * A close-up area: its backdrop, its own `BackButton` at the same screen place
+ * as the main view's, and what it shows, placed as on the screen.
+ */
+export function closeUpArea(backdrop: string, n: number, shows: readonly InstanceInit[] = []): InstanceInit[] {
   const x = closeUpX(n);
   return [
     { object: backdrop, x, y: 0 },
     { object: 'BackButton', x: x + BACK_PLACE.x, y: BACK_PLACE.y },
+    ...shows.map((i) => ({ ...i, x: x + i.x })),
   ];
-}
-
-/** A close-up area with its pictures placed in screen coordinates of the area. */
-export function closeUp(backdrop: string, n: number, pictures: readonly InstanceInit[]): InstanceInit[] {
-  return [...closeUpArea(backdrop, n), ...pictures.map((b) => ({ ...b, x: closeUpX(n) + b.x }))];
 }

@@ -1,6 +1,6 @@
 import { Var } from '../../game/variable-index';
 import { labelledView } from './labelled-view';
-import { closeUp, mainView, sprite } from './room-layout';
+import { closeUpArea, mainView, sprite } from './room-layout';
 import { ringButtons, switchDisplays, switchToggles, type RoomViewConfig, type TwoStateSwitch } from './room-view-scene';
 import type { StageMenuConfig } from './stage-menu';
 import type { StageItemBox, StageItemTable } from './stage-item-box';
@@ -48,8 +48,8 @@ export const dartsRoomView: RoomViewConfig = {
     { object: 'Darts', x: 35, y: 720 },
     { object: 'Calender', x: 270, y: 720 },
     { object: 'CryptoBox', x: 485, y: 740 },
-    ...closeUp('BGDark', 1, [{ object: 'DartsBIG', x: 0, y: 280 }]),
-    ...closeUp('BGDark2', 2, [{ object: 'CalenderBIG', x: 0, y: 280 }]),
+    ...closeUpArea('BGDark', 1, [{ object: 'DartsBIG', x: 0, y: 280 }]),
+    ...closeUpArea('BGDark2', 2, [{ object: 'CalenderBIG', x: 0, y: 280 }]),
   ],
   taps: [
     ...ringButtons('シーン１－４', 'シーン１－２', MENU),
@@ -89,11 +89,11 @@ export const pizzaRoomView: RoomViewConfig = {
     { object: 'RemoteController', x: 596, y: 700 },
     { object: 'PasswordBox', x: 100, y: 940 },
     { object: 'CryptoBox', x: 420, y: 940 },
-    ...closeUp('BGDark', 1, [{ object: 'PizzaBIG', x: 0, y: 280 }]),
-    ...closeUp('BGDark2', 2, [{ object: 'BagBIG', x: 0, y: 280 }]),
-    ...closeUp('BGDark3', 3, [{ object: 'AnchorBIG', x: 0, y: 280 }]),
+    ...closeUpArea('BGDark', 1, [{ object: 'PizzaBIG', x: 0, y: 280 }]),
+    ...closeUpArea('BGDark2', 2, [{ object: 'BagBIG', x: 0, y: 280 }]),
+    ...closeUpArea('BGDark3', 3, [{ object: 'AnchorBIG', x: 0, y: 280 }]),
     // The displays create the switch sprite above the name plate; the enlarged remote stands below it.
-    ...closeUp('BGDark4', 4, [{ object: 'RemoteControllerBIG', x: 420, y: 700, width: 210, height: 420 }]),
+    ...closeUpArea('BGDark4', 4, [{ object: 'RemoteControllerBIG', x: 420, y: 700, width: 210, height: 420 }]),
   ],
   taps: [
     ...ringButtons('シーン１－１', 'シーン１－３', MENU),

@@ -1,4 +1,4 @@
-import { closeUp, mainView, sprite } from './room-layout';
+import { closeUpArea, mainView, sprite } from './room-layout';
 import { ringButtons, type RoomViewConfig } from './room-view-scene';
 import { stage2ItemTable } from './stage-2-items';
 
@@ -23,8 +23,8 @@ export const cardRoomView: RoomViewConfig = {
     { object: 'CryptoBox', x: 60, y: 740 },
     { object: 'WoodenBoard', x: 280, y: 740 },
     { object: 'TrampHeart', x: 500, y: 740 },
-    ...closeUp('BGDark', 1, [{ object: 'WoodenBoardBIG', x: 0, y: 280 }]),
-    ...closeUp('BGDark2', 2, [{ object: 'TrampHeartBIG', x: 0, y: 280 }]),
+    ...closeUpArea('BGDark', 1, [{ object: 'WoodenBoardBIG', x: 0, y: 280 }]),
+    ...closeUpArea('BGDark2', 2, [{ object: 'TrampHeartBIG', x: 0, y: 280 }]),
   ],
   taps: [
     ...ringButtons('シーン２ー２', 'シーン２ー４', 'Menu Scene２'),

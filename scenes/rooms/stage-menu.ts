@@ -22,11 +22,14 @@ const LINES = { x: 110, width: 500, top: 830, bottom: 1240, step: 120 } as const
 export function stageMenuScene(stage: StageMenuConfig): SceneDef {
   const lines = [...stage.views.map((v, n) => ({ object: `ViewEntry${n + 1}`, text: v.label, target: v.target })), { object: 'TitleEntry', text: 'Title', target: stage.title ?? TITLE_SCENE }];
   const step = Math.min(LINES.step, Math.floor((LINES.bottom - LINES.top) / lines.length));
-  const objects: ObjectDef[] = [sprite('BG', 'メニュー画面2.png'), label('MenuHeading', stage.heading, { size: 64 }), ...lines.map((l) => label(l.object, l.text))];
+  // A long menu closes its lines up, and its letters shrink to the line's height.
+  const height = step - 10;
+  const size = Math.min(44, height);
+  const objects: ObjectDef[] = [sprite('BG', 'メニュー画面2.png'), label('MenuHeading', stage.heading, { size: 64 }), ...lines.map((l) => label(l.object, l.text, { size }))];
   const instances: InstanceInit[] = [
     { object: 'BG', x: 0, y: 0 },
     { object: 'MenuHeading', x: LINES.x, y: 120, width: LINES.width, height: 100 },
-    ...lines.map((l, n) => ({ object: l.object, x: LINES.x, y: LINES.top + step * n, width: LINES.width, height: step - 10 })),
+    ...lines.map((l, n) => ({ object: l.object, x: LINES.x, y: LINES.top + step * n, width: LINES.width, height })),
   ];
   return {
     name: stage.sceneName,

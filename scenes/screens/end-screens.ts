@@ -2,6 +2,7 @@ import { Var } from '../../game/variable-index';
 import type { InstanceInit } from '../../platform/types';
 import { Applause, GameOverBell } from '../common/sounds';
 import type { AdGateConfig } from './ad-gate-screen';
+import { TITLE_SCENE } from './title';
 
 const fullScreen = { width: 720, height: 1280 };
 
@@ -48,4 +49,12 @@ export const stage3Ending: AdGateConfig = {
   layout: [tapPictureAt('BGStageClear'), loadingPicture],
 };
 
-export const endScreens: readonly AdGateConfig[] = [gameOverScreen, stage3Ending];
+/** Stage 8's ending, after the door: like stage 3's, but it records nothing and goes back to the title. */
+export const stage8Ending: AdGateConfig = {
+  ...stage3Ending,
+  sceneName: 'Ending Scene８',
+  nextScene: TITLE_SCENE,
+  setWhenLeaving: null,
+};
+
+export const endScreens: readonly AdGateConfig[] = [gameOverScreen, stage3Ending, stage8Ending];

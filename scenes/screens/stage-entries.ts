@@ -8,7 +8,7 @@ export interface StageEntry {
 }
 
 // Stage 2 writes its view names with "ー" (U+30FC), every other stage with "－" (U+FF0D).
-// Stage 9 has no scene; stage 10's first view comes with its rooms.
+// Stage 9 has no scene; stage 10 begins where the key of its treasure box lies.
 export const stageEntries: readonly StageEntry[] = [
   { stage: 1, firstView: 'シーン１－１' },
   { stage: 2, firstView: 'シーン２ー１' },
@@ -18,6 +18,7 @@ export const stageEntries: readonly StageEntry[] = [
   { stage: 6, firstView: 'シーン６－１' },
   { stage: 7, firstView: 'シーン７－１' },
   { stage: 8, firstView: 'シーン８－１' },
+  { stage: 10, firstView: 'シーン１０－２' },
 ];
 
 /** The stages whose first view is registered: a start scene offers only these. */

@@ -31,12 +31,13 @@ const text = (name: string, value: string, size: number, color = '#ffffff'): Obj
 /** The object of a stage's button. */
 export const stageButton = (stage: number): string => `StageButton${stage}`;
 
-const BUTTON = { width: 280, height: 90 };
-// Two columns of buttons in the lower part, clear of the backdrop's own lettering.
+const BUTTON = { width: 280, height: 80 };
+// Two columns of buttons in the lower part, clear of the backdrop's own lettering;
+// five rows fit above the canvas's bottom edge.
 const buttonAt = (index: number, object: string): InstanceInit => ({
   object,
   x: index % 2 === 0 ? 60 : 380,
-  y: 860 + Math.floor(index / 2) * 100,
+  y: 860 + Math.floor(index / 2) * 84,
   z: 2,
   ...BUTTON,
 });

@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Var } from '../../game/variable-index';
-import { lockEntries } from '../../scenes/locks';
-import { entryObject } from '../../scenes/outside/outside-view';
-import { panelEntries } from '../../scenes/panels';
+import { entryObject } from '../locks/play-slots';
 import { eraserPanelGrid as grid } from '../../scenes/panels/nine-panel-grids';
 import { stageButton } from '../../scenes/screens/start-scene';
 import { TITLE_SCENE } from '../../scenes/screens/title';
@@ -13,7 +11,7 @@ const harness = useHarness();
 const ERASER = Var.キーアイテム８４消しゴム;
 const puzzle = [grid.solve!.confirm, ...grid.grid.cells.flatMap((c) => [c.tapZone, c.litSprite])];
 /** The object by which the parent view enters the grid: its place among the view's close-up entries. */
-const entry = entryObject([...lockEntries(), ...panelEntries()].filter((e) => e.parent === grid.parentView).findIndex((e) => e.target === grid.sceneName));
+const entry = entryObject(grid.parentView, grid.sceneName);
 
 describe("stage 8's panel grid", () => {
   it('takes the pattern from the title to the eraser, which the item box then holds, and stays empty after', async () => {
