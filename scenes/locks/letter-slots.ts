@@ -1,5 +1,6 @@
+import type { ObjectDef } from '../../platform/types';
 import { Var } from '../../game/variable-index';
-import { valueTextObject, type SlotKind } from './slot-kinds';
+import type { SlotKind } from './slot-kinds';
 
 const LETTER_OBJECTS = [
   ['One1', 'Two1', 'Three1', 'Four1', 'Five1'],
@@ -10,6 +11,15 @@ const LETTER_OBJECTS = [
 
 /** What value 1..5 shows, the same in every slot, so that a clue's word reads straight off the slots. */
 export const LETTERS = ['A', 'B', 'C', 'D', 'E'] as const;
+
+// Self-contained on purpose: other letter locks bring this one file in as it is.
+const letterObject = (name: string, letter: string): ObjectDef => ({
+  name,
+  kind: 'text',
+  animations: [],
+  behaviours: [],
+  text: { text: letter, size: 96, color: '#ffffff', align: 'center' },
+});
 
 /** The row of the close-ups tagged "（英４桁）"; "（英４桁２）" raises it to 455 by its own slot row. */
 export const LETTER_ROW = 631;
@@ -29,6 +39,6 @@ export const LetterSlots: SlotKind = {
   ],
   cycle: { first: 1, last: 5 },
   valueObjects: LETTER_OBJECTS,
-  objects: LETTER_OBJECTS.flatMap((slot) => slot.map((name, i) => valueTextObject(name, LETTERS[i]))),
+  objects: LETTER_OBJECTS.flatMap((slot) => slot.map((name, i) => letterObject(name, LETTERS[i]))),
   display: { kind: 'ValueSprite', size: { width: 120, height: 120 } },
 };

@@ -126,13 +126,12 @@ export function slotKindFaults(kind: SlotKind): string[] {
   return [...faults, ...builderOf(kind.display).faults(kind, kind.display)];
 }
 
-/** A value object drawn as text, for kinds whose values have no picture in the catalogue; the display gives its box. */
-export const valueTextObject = (name: string, text: string): ObjectDef => ({
+const digitObject = (name: string, digit: number): ObjectDef => ({
   name,
   kind: 'text',
   animations: [],
   behaviours: [],
-  text: { text, size: 96, color: '#ffffff', align: 'center' },
+  text: { text: String(digit), size: 96, color: '#ffffff', align: 'center' },
 });
 
 const THREE_DIGIT_OBJECTS = [
@@ -155,6 +154,6 @@ export const ThreeDigitSlots: SlotKind = {
   ],
   cycle: { first: 1, last: 9 },
   valueObjects: THREE_DIGIT_OBJECTS,
-  objects: THREE_DIGIT_OBJECTS.flatMap((column) => column.map((name, i) => valueTextObject(name, String(i + 1)))),
+  objects: THREE_DIGIT_OBJECTS.flatMap((column) => column.map((name, i) => digitObject(name, i + 1))),
   display: { kind: 'ValueSprite', size: { width: 120, height: 120 } },
 };
