@@ -3,10 +3,13 @@ import type { CloseUpEntry } from '../outside/outside-view';
 import { placeholderCloseUps, placeholderEntries } from './placeholders';
 import { SlotLockScene, type SlotLockConfig } from './slot-lock-scene';
 import { threeDigitNoteLocks } from './three-digit-locks';
+import { colourCloseUps } from './colour-locks';
+import { clockHandLocks } from './clock-hand-locks';
+import { doorKeyLetterLocks } from './door-key-letter-locks';
 
 /** Every slot-lock close-up built so far. */
 export function lockConfigs(): SlotLockConfig[] {
-  return [...threeDigitNoteLocks];
+  return [...threeDigitNoteLocks, ...colourCloseUps, ...clockHandLocks, ...doorKeyLetterLocks];
 }
 
 const builtNames = () => new Set(lockConfigs().map((c) => c.sceneName));

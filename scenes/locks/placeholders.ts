@@ -13,7 +13,6 @@ interface PendingCloseUp {
 
 const PENDING: readonly PendingCloseUp[] = [
   { name: 'シーン１－３２（数４桁）', parent: 'シーン１－３', label: 'Four-digit lock\nnot built yet' },
-  { name: 'シーン１－４２（色）', parent: 'シーン１－４', label: 'Colour lock\nnot built yet' },
 ];
 
 const LABEL_PLACE = { x: 40, y: 480, width: 640, height: 160 } as const;

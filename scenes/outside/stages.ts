@@ -39,7 +39,7 @@ const stage4: OutsideStage = {
   views: [
     { sceneName: 'シーン４－１', label: 'Stage 4 Room 1', background: 'シーン１.png', clues: ['張り紙～シーン４～.png'] },
     { sceneName: 'シーン４－２', label: 'Stage 4 Room 2', background: 'シーン２.png' },
-    { sceneName: 'シーン４－３', label: 'Stage 4 Room 3', background: 'シーン３.png' },
+    { sceneName: 'シーン４－３', label: 'Stage 4 Room 3', background: 'シーン３.png', clues: ['本開き～シーン４～.png'] },
     { sceneName: 'シーン４－４', label: 'Stage 4 Room 4', background: 'シーン４.png' },
   ],
 };
@@ -97,5 +97,14 @@ const stage8: OutsideStage = {
   ],
 };
 
+// The least of stage 10 that its letter lock needs: the view Back leads to, with the lock's clue.
+const stage10: OutsideStage = {
+  stage: 10,
+  menu: 'Menu Scene１０',
+  heading: 'Stage 10',
+  ring: ['シーン１０－４'],
+  views: [{ sceneName: 'シーン１０－４', label: 'Stage 10 Room 4', background: 'シーン１6.png', clues: ['張り紙～シーン２～.png'] }],
+};
+
 /** Stage 10 joins its views through place-word names: its rooms bring its ring. */
-export const outsideStages: readonly OutsideStage[] = [stage2, stage3, stage4, stage5, stage6, stage7, stage8];
+export const outsideStages: readonly OutsideStage[] = [stage2, stage3, stage4, stage5, stage6, stage7, stage8, stage10];

@@ -1,0 +1,62 @@
+import { Var } from '../../game/variable-index';
+import { BACK_PLACE } from '../rooms/room-layout';
+import { ClockHandSlots } from './clock-hand-slots';
+import type { LayoutPiece, SlotLockConfig } from './slot-lock-scene';
+
+// The hands (x 100-499, y 629-749) lie in the middle of the box; the colourless
+// confirm area stands centred below them, marked by our check, which goes
+// with it once the note shows.
+const BOX = { x: 0, y: 280 } as const; // 720 x 720
+export const CLOCK_CONFIRM = { x: 200, y: 800 } as const; // 200 x 120
+const CONFIRM_MARK = { picture: 'チェックマーク.png', x: CLOCK_CONFIRM.x + 40, y: CLOCK_CONFIRM.y } as const;
+
+const layout = (backdrop: string, box: string): LayoutPiece[] => [
+  { object: 'BGDark', picture: backdrop, x: 0, y: 0, z: -3 },
+  { object: 'CryptoBox', picture: box, ...BOX, z: -2 },
+  { object: 'ConfirmMark', ...CONFIRM_MARK, z: -1, marksConfirm: true },
+  { object: 'HitBoxButton', ...CLOCK_CONFIRM },
+  { object: 'BackButton', ...BACK_PLACE },
+];
+
+export const stage3ClockLock: SlotLockConfig = {
+  sceneName: 'シーン３－４２（時計）',
+  kind: ClockHandSlots,
+  confirm: 'HitBoxButton',
+  solutionCode: [1, 3, 2],
+  result: Var.暗号解除３,
+  reward: { kind: 'note', y: 256, picture: '紙拡大～シーン３～2.png' },
+  keepsLockAfterSolve: false,
+  parentView: 'シーン３－４',
+  entryPicture: '上.png',
+  layout: layout('シーン3Dark5.png', '暗号箱拡大～シーン３～3.png'),
+};
+
+/** Its note gives the code of the stage's letter lock. */
+export const stage7ClockLock: SlotLockConfig = {
+  sceneName: 'シーン７－５（時計）',
+  kind: ClockHandSlots,
+  confirm: 'HitBoxButton',
+  solutionCode: [3, 0, 1],
+  result: Var.暗号解除３,
+  reward: { kind: 'note', y: 256, picture: '張り紙拡大～シーン4～2.png' },
+  keepsLockAfterSolve: false,
+  parentView: 'シーン７－５',
+  entryPicture: '上.png',
+  layout: layout('シーン4Dark7.png', '暗号箱拡大～シーン4～.png'),
+};
+
+/** Its note gives the code of the stage's colour lock. */
+export const stage8ClockLock: SlotLockConfig = {
+  sceneName: 'シーン８－４２（時計）',
+  kind: ClockHandSlots,
+  confirm: 'HitBoxButton',
+  solutionCode: [2, 1, 3],
+  result: Var.暗号解除４,
+  reward: { kind: 'note', y: 192, picture: '紙拡大～シーン１～3.png' },
+  keepsLockAfterSolve: false,
+  parentView: 'シーン８－４',
+  entryPicture: '上.png',
+  layout: layout('シーン１Dark4.png', '暗号箱拡大～シーン１～4.png'),
+};
+
+export const clockHandLocks: readonly SlotLockConfig[] = [stage3ClockLock, stage7ClockLock, stage8ClockLock];

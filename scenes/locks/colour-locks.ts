@@ -1,0 +1,73 @@
+import { Var } from '../../game/variable-index';
+import { BACK_PLACE } from '../rooms/room-layout';
+import { cluePiece } from './close-up-clue';
+import { ColourSlots } from './colour-slots';
+import type { LayoutPiece, SlotLockConfig } from './slot-lock-scene';
+
+// The colour row (y 420-564) lies across the middle of the box; ButtonColor,
+// a picture of its own, stands centred below it, clear of the row and of Back.
+const BOX = { x: 0, y: 240 } as const; // 720 x 720
+export const BUTTON_COLOR = { x: 300, y: 640 } as const; // 120 x 120
+const BUTTON_COLOR_PICTURE = 'チェックマーク.png';
+
+const layout = (backdrop: string, box: string, { confirm = true, clue }: { confirm?: boolean; clue?: string } = {}): LayoutPiece[] => [
+  { object: 'BGDark', picture: backdrop, x: 0, y: 0, z: -3 },
+  { object: 'CryptoBoxColor', picture: box, ...BOX, z: -2 },
+  ...(clue ? [cluePiece(clue)] : []),
+  ...(confirm ? [{ object: 'ButtonColor', picture: BUTTON_COLOR_PICTURE, ...BUTTON_COLOR }] : []),
+  { object: 'BackButton', ...BACK_PLACE },
+];
+
+/** The colour box of "シーン１－４", entered by its PasswordBox. */
+export const stage1ColourLock: SlotLockConfig = {
+  sceneName: 'シーン１－４２（色）',
+  kind: ColourSlots,
+  confirm: 'ButtonColor',
+  solutionCode: [2, 0, 3],
+  result: Var.暗号解除１,
+  reward: { kind: 'note', y: 224, picture: '紙拡大～シーン１～2.png' },
+  keepsLockAfterSolve: false,
+  parentView: 'シーン１－４',
+  layout: layout('シーン4Dark6.png', '暗号箱拡大～シーン１～2.png'),
+};
+
+export const stage4ColourLock: SlotLockConfig = {
+  sceneName: 'シーン４－１２（色）',
+  kind: ColourSlots,
+  confirm: 'ButtonColor',
+  solutionCode: [1, 3, 2],
+  result: Var.暗号解除１,
+  reward: { kind: 'note', y: 288, picture: '紙拡大～シーン４～2.png' },
+  keepsLockAfterSolve: false,
+  parentView: 'シーン４－１',
+  entryPicture: '暗号箱色～シーン４～.png',
+  layout: layout('シーン１Dark2.png', '暗号箱拡大～シーン４～2.png'),
+};
+
+/** Holds the white screwdriver; its code is on the note of the stage's clock lock, whose own code lies here. */
+export const screwdriverColourLock: SlotLockConfig = {
+  sceneName: 'シーン８－４３（色）',
+  kind: ColourSlots,
+  confirm: 'ButtonColor',
+  solutionCode: [3, 1, 0],
+  result: Var.キーアイテム８３白ドライバー,
+  reward: { kind: 'item', object: 'WhiteDriver', picture: '白ドライバー.png', x: 180, y: 320, hasUsedValue: true },
+  keepsLockAfterSolve: false,
+  parentView: 'シーン８－４',
+  entryPicture: 'RedButton.png',
+  layout: layout('シーン１Dark3.png', '暗号箱拡大～シーン１～3.png', { clue: '張り紙～シーン１～.png' }),
+};
+
+/** Only sets the shared colours: no confirm, no test, no reward. It carries the stage's clock code. */
+export const colourSelector: SlotLockConfig = {
+  sceneName: 'シーン３－３３（色）',
+  kind: ColourSlots,
+  confirm: null,
+  reward: null,
+  keepsLockAfterSolve: false,
+  parentView: 'シーン３－３',
+  entryPicture: '赤色.png',
+  layout: layout('シーン３Dark2.png', '暗号箱拡大～シーン３～2.png', { confirm: false, clue: '張り紙～シーン3～.png' }),
+};
+
+export const colourCloseUps: readonly SlotLockConfig[] = [stage1ColourLock, stage4ColourLock, screwdriverColourLock, colourSelector];

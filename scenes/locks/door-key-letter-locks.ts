@@ -1,0 +1,53 @@
+import { Var } from '../../game/variable-index';
+import { BACK_PLACE } from '../rooms/room-layout';
+import { cluePiece } from './close-up-clue';
+import { LETTER_ROW, LetterSlots } from './letter-slots';
+import type { LayoutPiece, SlotLockConfig } from './slot-lock-scene';
+
+// The letters span x 80-649; the colourless confirm area stands centred 50 px
+// below their row, marked by our check. The lock stays live beside the key, so
+// the mark stays with it. The key (160 px square) lies above the letters.
+const confirmBelow = (row: number) => ({ x: 265, y: row + 170 }); // 200 x 120
+
+const layout = (row: number, backdrop: string, box: string, clue?: string): LayoutPiece[] => {
+  const confirm = confirmBelow(row);
+  return [
+    { object: 'BGDark', picture: backdrop, x: 0, y: 0, z: -3 },
+    { object: 'CryptoBox', picture: box, x: 0, y: row - 240, z: -2 },
+    ...(clue ? [cluePiece(clue)] : []),
+    { object: 'ConfirmMark', picture: 'チェックマーク.png', x: confirm.x + 40, y: confirm.y, z: -1, marksConfirm: true as const },
+    { object: 'HitBoxButton', ...confirm },
+    { object: 'BackButton', ...BACK_PLACE },
+  ];
+};
+
+/** The higher row of "（英４桁２）". Its key opens the treasure box; it carries the code of the stage's clock lock. */
+export const stage7LetterLock: SlotLockConfig = {
+  sceneName: 'シーン７－４３（英４桁２）',
+  kind: LetterSlots,
+  slotRow: 455,
+  confirm: 'HitBoxButton',
+  solutionCode: [2, 5, 1, 4],
+  result: Var.キーアイテム７３カギ,
+  reward: { kind: 'item', object: 'DoorKey', picture: 'カギ.png', x: 288, y: 244, hasUsedValue: true },
+  keepsLockAfterSolve: true,
+  parentView: 'シーン７－４',
+  entryPicture: 'パスワード入力.png',
+  layout: layout(455, 'シーン4Dark8.png', 'パスワード入力拡大.png', '張り紙～シーン4～.png'),
+};
+
+/** Its name has "ー" after the stage digits, its parent "－". */
+export const stage10LetterLock: SlotLockConfig = {
+  sceneName: 'シーン１０ー４２（英４桁）',
+  kind: LetterSlots,
+  confirm: 'HitBoxButton',
+  solutionCode: [4, 1, 3, 5],
+  result: Var.キーアイテム１０３,
+  reward: { kind: 'item', object: 'DoorKey', picture: 'ドアの鍵2.png', x: 288, y: 288, hasUsedValue: true },
+  keepsLockAfterSolve: true,
+  parentView: 'シーン１０－４',
+  entryPicture: 'パスワード入力2.png',
+  layout: layout(LETTER_ROW, 'シーン１Dark6.png', 'パスワード入力２F拡大.png'),
+};
+
+export const doorKeyLetterLocks: readonly SlotLockConfig[] = [stage7LetterLock, stage10LetterLock];
