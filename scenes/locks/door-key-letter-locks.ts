@@ -47,7 +47,7 @@ export const stage10LetterLock: SlotLockConfig = {
   keepsLockAfterSolve: true,
   parentView: 'シーン１０－４',
   entryPicture: 'パスワード入力2.png',
-  layout: layout(LETTER_ROW, 'シーン１Dark6.png', 'パスワード入力２F拡大.png'),
+  layout: layout(LETTER_ROW, 'シーン3Dark6.png', 'パスワード入力２F拡大.png'),
 };
 
 export const doorKeyLetterLocks: readonly SlotLockConfig[] = [stage7LetterLock, stage10LetterLock];

@@ -103,7 +103,7 @@ const stage10: OutsideStage = {
   menu: 'Menu Scene１０',
   heading: 'Stage 10',
   ring: ['シーン１０－４'],
-  views: [{ sceneName: 'シーン１０－４', label: 'Stage 10 Room 4', background: 'シーン１6.png', clues: ['張り紙～シーン２～.png'] }],
+  views: [{ sceneName: 'シーン１０－４', label: 'Stage 10 Room 4', background: 'シーン34.png', clues: ['張り紙～シーン２～.png'] }],
 };
 
 /** Stage 10 joins its views through place-word names: its rooms bring its ring. */
