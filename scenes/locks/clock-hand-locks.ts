@@ -3,10 +3,11 @@ import { BACK_PLACE } from '../rooms/room-layout';
 import { ClockHandSlots } from './clock-hand-slots';
 import type { LayoutPiece, SlotLockConfig } from './slot-lock-scene';
 
-// The hands (x 100-499, y 629-749) lie in the middle of the box; the colourless
-// confirm area stands centred below them, marked by our check, which goes
-// with it once the note shows.
-const BOX = { x: 0, y: 280 } as const; // 720 x 720
+// The hands (x 100-499, y 629-749) and the colourless confirm area centred
+// below them stand between the box's lettering (720 x 800: its name above
+// 620, its foot below 930). Our check marks the area and goes with it once the
+// note shows.
+const BOX = { x: 0, y: 240 } as const;
 export const CLOCK_CONFIRM = { x: 200, y: 800 } as const; // 200 x 120
 const CONFIRM_MARK = { picture: 'チェックマーク.png', x: CLOCK_CONFIRM.x + 40, y: CLOCK_CONFIRM.y } as const;
 

@@ -4,9 +4,10 @@ import { cluePiece } from './close-up-clue';
 import { ColourSlots } from './colour-slots';
 import type { LayoutPiece, SlotLockConfig } from './slot-lock-scene';
 
-// The colour row (y 420-564) lies across the middle of the box; ButtonColor,
-// a picture of its own, stands centred below it, clear of the row and of Back.
-const BOX = { x: 0, y: 240 } as const; // 720 x 720
+// The colour row (y 420-564) and ButtonColor, a picture of its own centred
+// below it, stand between the box's lettering (720 x 860: its name above 420,
+// its foot below 790).
+const BOX = { x: 0, y: 40 } as const;
 export const BUTTON_COLOR = { x: 300, y: 640 } as const; // 120 x 120
 const BUTTON_COLOR_PICTURE = 'チェックマーク.png';
 

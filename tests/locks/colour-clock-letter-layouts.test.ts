@@ -93,6 +93,17 @@ describe('layouts', () => {
     expect(z(reward)).toBeGreaterThan(z(box));
   });
 
+  it.each(all)("%s stands its slots and confirm between the box picture's name and its foot", (_, c) => {
+    const g = visit(c, unsolved(c));
+    const box = g.raw.instancesOf(c.layout.find((p) => /^CryptoBox/.test(p.object))!.object)[0];
+    // The generated close-up letters its name down to 370 px from its top and its foot from 110 px above its bottom.
+    const controls = targets(g, c).filter((r) => r.name !== 'BackButton');
+    for (const r of controls) {
+      expect(r.y, r.name).toBeGreaterThanOrEqual(box.y + 370);
+      expect(r.y + r.h, r.name).toBeLessThanOrEqual(box.y + box.height - 110);
+    }
+  });
+
   it.each(all)("%s has a dark picture of its parent view's room behind it", (_, c) => {
     const parent = sceneList().find((s) => s.name === c.parentView)!;
     const room = parent.objects.find((o) => o.name === 'BG')!.animations[0];
