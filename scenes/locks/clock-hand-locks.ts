@@ -1,23 +1,16 @@
 import { Var } from '../../game/variable-index';
-import { BACK_PLACE } from '../rooms/room-layout';
 import { ClockHandSlots } from './clock-hand-slots';
-import type { LayoutPiece, SlotLockConfig } from './slot-lock-scene';
+import { closeUpLayout } from './close-up-layout';
+import type { SlotLockConfig } from './slot-lock-scene';
 
 // The hands (x 100-499, y 629-749) and the colourless confirm area centred
 // below them stand between the box's lettering (720 x 800: its name above
 // 620, its foot below 930). Our check marks the area and goes with it once the
 // note shows.
 const BOX = { x: 0, y: 240 } as const;
-export const CLOCK_CONFIRM = { x: 200, y: 800 } as const; // 200 x 120
-const CONFIRM_MARK = { picture: 'チェックマーク.png', x: CLOCK_CONFIRM.x + 40, y: CLOCK_CONFIRM.y } as const;
+const CONFIRM = { kind: 'marked', x: 200, y: 800 } as const;
 
-const layout = (backdrop: string, box: string): LayoutPiece[] => [
-  { object: 'BGDark', picture: backdrop, x: 0, y: 0, z: -3 },
-  { object: 'CryptoBox', picture: box, ...BOX, z: -2 },
-  { object: 'ConfirmMark', ...CONFIRM_MARK, z: -1, marksConfirm: true },
-  { object: 'HitBoxButton', ...CLOCK_CONFIRM },
-  { object: 'BackButton', ...BACK_PLACE },
-];
+const layout = (backdrop: string, box: string) => closeUpLayout({ backdrop, box: { object: 'CryptoBox', picture: box, ...BOX }, confirm: CONFIRM });
 
 export const stage3ClockLock: SlotLockConfig = {
   sceneName: 'シーン３－４２（時計）',

@@ -1,23 +1,16 @@
 import { Var } from '../../game/variable-index';
-import { BACK_PLACE } from '../rooms/room-layout';
-import { cluePiece } from './close-up-clue';
+import { closeUpLayout } from './close-up-layout';
 import { ColourSlots } from './colour-slots';
-import type { LayoutPiece, SlotLockConfig } from './slot-lock-scene';
+import type { SlotLockConfig } from './slot-lock-scene';
 
 // The colour row (y 420-564) and ButtonColor, a picture of its own centred
 // below it, stand between the box's lettering (720 x 860: its name above 420,
 // its foot below 790).
 const BOX = { x: 0, y: 40 } as const;
-export const BUTTON_COLOR = { x: 300, y: 640 } as const; // 120 x 120
-const BUTTON_COLOR_PICTURE = 'チェックマーク.png';
+const BUTTON_COLOR = { kind: 'pictured', object: 'ButtonColor', picture: 'チェックマーク.png', x: 300, y: 640 } as const; // 120 x 120
 
-const layout = (backdrop: string, box: string, { confirm = true, clue }: { confirm?: boolean; clue?: string } = {}): LayoutPiece[] => [
-  { object: 'BGDark', picture: backdrop, x: 0, y: 0, z: -3 },
-  { object: 'CryptoBoxColor', picture: box, ...BOX, z: -2 },
-  ...(clue ? [cluePiece(clue)] : []),
-  ...(confirm ? [{ object: 'ButtonColor', picture: BUTTON_COLOR_PICTURE, ...BUTTON_COLOR }] : []),
-  { object: 'BackButton', ...BACK_PLACE },
-];
+const layout = (backdrop: string, box: string, { confirm = true, clue }: { confirm?: boolean; clue?: string } = {}) =>
+  closeUpLayout({ backdrop, box: { object: 'CryptoBoxColor', picture: box, ...BOX }, confirm: confirm ? BUTTON_COLOR : undefined, clue });
 
 /** The colour box of "シーン１－４", entered by its PasswordBox. */
 export const stage1ColourLock: SlotLockConfig = {

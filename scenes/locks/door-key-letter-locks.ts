@@ -1,26 +1,14 @@
 import { Var } from '../../game/variable-index';
-import { BACK_PLACE } from '../rooms/room-layout';
-import { cluePiece } from './close-up-clue';
+import { closeUpLayout } from './close-up-layout';
 import { LETTER_ROW, LetterSlots } from './letter-slots';
-import type { LayoutPiece, SlotLockConfig } from './slot-lock-scene';
+import type { SlotLockConfig } from './slot-lock-scene';
 
 // The letters span x 80-649; the colourless confirm area stands centred 50 px
 // below their row, marked by our check, and both stand between the box's
 // lettering (720 x 800, 400 px above the row). The lock stays live beside the
 // key, so the mark stays with it. The key (160 px square) lies above the letters.
-const confirmBelow = (row: number) => ({ x: 265, y: row + 170 }); // 200 x 120
-
-const layout = (row: number, backdrop: string, box: string, clue?: string): LayoutPiece[] => {
-  const confirm = confirmBelow(row);
-  return [
-    { object: 'BGDark', picture: backdrop, x: 0, y: 0, z: -3 },
-    { object: 'CryptoBox', picture: box, x: 0, y: row - 400, z: -2 },
-    ...(clue ? [cluePiece(clue)] : []),
-    { object: 'ConfirmMark', picture: 'チェックマーク.png', x: confirm.x + 40, y: confirm.y, z: -1, marksConfirm: true as const },
-    { object: 'HitBoxButton', ...confirm },
-    { object: 'BackButton', ...BACK_PLACE },
-  ];
-};
+const layout = (row: number, backdrop: string, box: string, clue?: string) =>
+  closeUpLayout({ backdrop, box: { object: 'CryptoBox', picture: box, x: 0, y: row - 400 }, confirm: { kind: 'marked', x: 265, y: row + 170 }, clue });
 
 /** The higher row of "（英４桁２）". Its key opens the treasure box; it carries the code of the stage's clock lock. */
 export const stage7LetterLock: SlotLockConfig = {

@@ -5,16 +5,10 @@ import { NOTE_OBJECT } from '../../scenes/locks/rewards';
 import { lockObjectsOf, valueObjectOf } from '../../scenes/locks/slot-kinds';
 import { stageButton } from '../../scenes/screens/start-scene';
 import { TITLE_SCENE } from '../../scenes/screens/title';
-import { type GamePage, useHarness } from './harness';
+import { useHarness } from './harness';
 
 const colours = lockObjectsOf(lock.kind);
 const harness = useHarness();
-
-async function shownCount(game: GamePage, objects: readonly string[]): Promise<number> {
-  let n = 0;
-  for (const o of objects) n += (await game.onCanvas(o)).length;
-  return n;
-}
 
 describe('the colour box of room 4', () => {
   it('takes the colours from the pizza, shows its note, and leaves the road open to the four-digit lock', async () => {
@@ -51,7 +45,8 @@ describe('the colour box of room 4', () => {
     await game.tapOn('ButtonColor');
     expect(await game.variable(Var.暗号解除１)).toBe(1);
     expect(await game.shownAt(NOTE_OBJECT)).not.toBeNull();
-    expect(await shownCount(game, [...colours, 'ButtonColor'])).toBe(0);
+    const left = await Promise.all([...colours, 'ButtonColor'].map((o) => game.onCanvas(o)));
+    expect(left.flat()).toEqual([]);
     await game.screenshot('colour-lock-solved');
 
     await game.tapOn('BackButton');
