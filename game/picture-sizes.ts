@@ -79,6 +79,16 @@ export const PICTURE_SIZES: readonly SizeRow[] = [
   { match: '暗号箱拡大～シーン１～4.png', width: 560, height: 720, family: 'closeup' },
   { match: '暗号箱拡大～シーン2～2.png', width: 640, height: 1000, family: 'closeup' },
   { match: '暗号箱拡大～シーン2～3.png', width: 640, height: 1000, family: 'closeup' },
+  // Colour, clock-hand and letter boxes: tall enough that the slots and the confirm stand between their lettering.
+  { match: '暗号箱拡大～シーン１～2.png', width: 720, height: 860, family: 'closeup' },
+  { match: '暗号箱拡大～シーン４～2.png', width: 720, height: 860, family: 'closeup' },
+  { match: '暗号箱拡大～シーン１～3.png', width: 720, height: 860, family: 'closeup' },
+  { match: '暗号箱拡大～シーン３～2.png', width: 720, height: 860, family: 'closeup' },
+  { match: '暗号箱拡大～シーン３～3.png', width: 720, height: 800, family: 'closeup' },
+  { match: '暗号箱拡大～シーン4～.png', width: 720, height: 800, family: 'closeup' },
+  { match: '暗号箱拡大～シーン１～5.png', width: 720, height: 800, family: 'closeup' },
+  { match: 'パスワード入力拡大.png', width: 720, height: 800, family: 'closeup' },
+  { match: 'パスワード入力２F拡大.png', width: 720, height: 800, family: 'closeup' },
 
   // A view backdrop and its dark close-up backdrops ("シーン" + view digit ...).
   { match: /^シーン/, ...full, family: 'backdrop' },

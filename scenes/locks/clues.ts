@@ -28,4 +28,13 @@ export const CLUE_PICTURES: Readonly<Record<string, Clue>> = {
   // A grid's lit panels row by row, 1 lit and 0 off.
   '本開き～シーン４～.png': { lock: 'シーン４－４２（パネル９）', text: '101/010/101' },
   '張り紙.png': { lock: 'シーン８ー２３（パネル９）', text: '010/111/010' },
+  // Colours left to right; clock hands as the hours they point to; letters as the word they spell.
+  'ピザ拡大.png': { lock: 'シーン１－４２（色）', text: 'GREEN-RED-YELLOW' },
+  'サイコロの絵～シーン４～2.png': { lock: 'シーン４－１２（色）', text: 'BLUE-YELLOW-GREEN' },
+  '紙拡大～シーン１～3.png': { lock: 'シーン８－４３（色）', text: 'YELLOW-BLUE-RED' },
+  'パネル～シーン３～.png': { lock: 'シーン３－４２（時計）', text: '3-9-6' },
+  'メダル3.png': { lock: 'シーン７－５（時計）', text: '9-12-3' },
+  'タオル.png': { lock: 'シーン８－４２（時計）', text: '6-3-9' },
+  '張り紙拡大～シーン4～2.png': { lock: 'シーン７－４３（英４桁２）', text: 'BEAD' },
+  '紙サボテン～シーン２～.png': { lock: 'シーン１０ー４２（英４桁）', text: 'DACE' },
 };

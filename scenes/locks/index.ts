@@ -7,6 +7,9 @@ import { letterNoteLocks } from './letter-note-locks';
 import { symbolLock } from './symbol-lock';
 import { leverLock } from './lever-lock';
 import { shapeLock } from './shape-lock';
+import { colourCloseUps } from './colour-locks';
+import { clockHandLocks } from './clock-hand-locks';
+import { doorKeyLetterLocks } from './door-key-letter-locks';
 
 /** Every slot-lock close-up built so far. */
 export function lockConfigs(): SlotLockConfig[] {
@@ -17,6 +20,9 @@ export function lockConfigs(): SlotLockConfig[] {
     symbolLock,
     leverLock,
     shapeLock,
+    ...colourCloseUps,
+    ...clockHandLocks,
+    ...doorKeyLetterLocks,
   ];
 }
 

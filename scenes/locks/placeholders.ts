@@ -13,16 +13,8 @@ interface PendingCloseUp {
 
 const PENDING: readonly PendingCloseUp[] = [
   { name: 'シーン１－３２（数４桁）', parent: 'シーン１－３', label: 'Four-digit lock\nnot built yet' },
-  { name: 'シーン１－４２（色）', parent: 'シーン１－４', label: 'Colour lock\nnot built yet' },
-  { name: 'シーン２－１２（トランプ）', parent: 'シーン２ー１', label: 'Card lock\nnot built yet' },
   { name: 'シーン８－１２（数４桁）', parent: 'シーン８－１', label: 'Four-digit lock\nnot built yet' },
   { name: 'シーン８－２２（目盛）', parent: 'シーン８－２', label: 'Scale lock\nnot built yet' },
-  { name: 'シーン８ー２３（パネル９）', parent: 'シーン８－２', label: 'Panel grid\nnot built yet' },
-  { name: 'シーン８ー３２（トランプ）', parent: 'シーン８－３', label: 'Card lock\nnot built yet' },
-  { name: 'シーン８－４２（時計）', parent: 'シーン８－４', label: 'Clock lock\nnot built yet' },
-  { name: 'シーン８－４３（色）', parent: 'シーン８－４', label: 'Colour lock\nnot built yet' },
-  { name: 'シーン１０ー４２（英４桁）', parent: 'シーン１０－４', label: 'Letter lock\nnot built yet' },
-  { name: 'シーン１０－４３（パネル１５）', parent: 'シーン１０－４', label: 'Panel grid\nnot built yet' },
 ];
 
 const LABEL_PLACE = { x: 40, y: 480, width: 640, height: 160 } as const;

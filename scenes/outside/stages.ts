@@ -54,7 +54,7 @@ const stage4: OutsideStage = {
   views: [
     { sceneName: 'シーン４－１', label: 'Stage 4 Room 1', background: 'シーン１.png', clues: ['張り紙～シーン４～.png'] },
     { sceneName: 'シーン４－２', label: 'Stage 4 Room 2', background: 'シーン２.png' },
-    { sceneName: 'シーン４－３', label: 'Stage 4 Room 3', background: 'シーン３.png', clues: ['本開き～シーン４～.png'] },
+    { sceneName: 'シーン４－３', label: 'Stage 4 Room 3', background: 'シーン３.png', clues: ['本開き～シーン４～.png', 'サイコロの絵～シーン４～2.png'] },
     { sceneName: 'シーン４－４', label: 'Stage 4 Room 4', background: 'シーン４.png' },
   ],
 };
@@ -133,7 +133,7 @@ const stage10: OutsideStage = {
   ],
   views: [
     { sceneName: 'シーン１０－２', label: 'Stage 10 Room 2', background: 'シーン32.png', extras: treasureBoxKey, itemBox: view3SideItemBox },
-    { sceneName: 'シーン１０－４', label: 'Stage 10 Room 4', background: 'シーン34.png', itemBox: numberedItemBox },
+    { sceneName: 'シーン１０－４', label: 'Stage 10 Room 4', background: 'シーン34.png', clues: ['紙サボテン～シーン２～.png'], itemBox: numberedItemBox },
     { sceneName: 'シーン１０－４洋館', label: 'Stage 10 Mansion', background: 'シーン35.png', extras: redBoxKey, itemBox: mansionItemBox },
     { sceneName: 'シーン１０－５和室', label: 'Stage 10 Japanese Room', background: 'シーン25.png', extras: codePanel, itemBox: placeWordItemBox },
     { sceneName: 'シーン１０－６事務所', label: 'Stage 10 Office', background: 'シーン43.png', itemBox: placeWordItemBox },
