@@ -14,6 +14,10 @@ interface PendingCloseUp {
 const PENDING: readonly PendingCloseUp[] = [
   { name: 'シーン１－３２（数４桁）', parent: 'シーン１－３', label: 'Four-digit lock\nnot built yet' },
   { name: 'シーン１－４２（色）', parent: 'シーン１－４', label: 'Colour lock\nnot built yet' },
+  { name: 'シーン６－２２（目盛２）', parent: 'シーン６－２', label: 'Gauge lock\nnot built yet' },
+  { name: 'シーン６－４３（トランプ）', parent: 'シーン６－４', label: 'Card lock\nnot built yet' },
+  { name: 'シーン７－１２（左右）', parent: 'シーン７－１', label: 'Lever lock\nnot built yet' },
+  { name: 'シーン７－５（時計）', parent: 'シーン７－５', label: 'Clock lock\nnot built yet' },
 ];
 
 const LABEL_PLACE = { x: 40, y: 480, width: 640, height: 160 } as const;

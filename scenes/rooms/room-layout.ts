@@ -68,3 +68,8 @@ export function closeUpArea(backdrop: string, n: number): InstanceInit[] {
     { object: 'BackButton', x: x + BACK_PLACE.x, y: BACK_PLACE.y },
   ];
 }
+
+/** A close-up area with its own pictures, each placed relative to the area's top-left corner. */
+export function closeUpWith(backdrop: string, n: number, inside: readonly InstanceInit[]): InstanceInit[] {
+  return [...closeUpArea(backdrop, n), ...inside.map((b) => ({ ...b, x: closeUpX(n) + b.x }))];
+}

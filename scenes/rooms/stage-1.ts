@@ -1,7 +1,6 @@
 import { Var } from '../../game/variable-index';
-import type { InstanceInit } from '../../platform/types';
 import { labelledView } from './labelled-view';
-import { closeUpArea, closeUpX, mainView, sprite } from './room-layout';
+import { closeUpWith, mainView, sprite } from './room-layout';
 import { ringButtons, switchDisplays, switchToggles, type RoomViewConfig, type TwoStateSwitch } from './room-view-scene';
 import type { StageMenuConfig } from './stage-menu';
 import type { StageItemBox, StageItemTable } from './stage-item-box';
@@ -28,11 +27,6 @@ export const switch1: TwoStateSwitch = {
 
 const MENU = 'Menu Scene１';
 
-/** A close-up area with its enlarged picture in the middle of the screen. */
-function closeUp(backdrop: string, n: number, big: InstanceInit[]): InstanceInit[] {
-  return [...closeUpArea(backdrop, n), ...big.map((b) => ({ ...b, x: closeUpX(n) + b.x }))];
-}
-
 // Views that hold only their way around the ring.
 export const entranceView = labelledView({ sceneName: 'シーン１－１', label: 'Room 1', background: 'シーン１.png', right: 'シーン１－２', left: 'シーン１－４', menu: MENU, itemBox: stage1ItemBox });
 export const corridorView = labelledView({ sceneName: 'シーン１－２', label: 'Room 2', background: 'シーン2.png', right: 'シーン１－３', left: 'シーン１－１', menu: MENU, itemBox: stage1ItemBox });
@@ -54,8 +48,8 @@ export const dartsRoomView: RoomViewConfig = {
     { object: 'Darts', x: 35, y: 720 },
     { object: 'Calender', x: 270, y: 720 },
     { object: 'CryptoBox', x: 485, y: 740 },
-    ...closeUp('BGDark', 1, [{ object: 'DartsBIG', x: 0, y: 280 }]),
-    ...closeUp('BGDark2', 2, [{ object: 'CalenderBIG', x: 0, y: 280 }]),
+    ...closeUpWith('BGDark', 1, [{ object: 'DartsBIG', x: 0, y: 280 }]),
+    ...closeUpWith('BGDark2', 2, [{ object: 'CalenderBIG', x: 0, y: 280 }]),
   ],
   taps: [
     ...ringButtons('シーン１－４', 'シーン１－２', MENU),
@@ -95,11 +89,11 @@ export const pizzaRoomView: RoomViewConfig = {
     { object: 'RemoteController', x: 596, y: 700 },
     { object: 'PasswordBox', x: 100, y: 940 },
     { object: 'CryptoBox', x: 420, y: 940 },
-    ...closeUp('BGDark', 1, [{ object: 'PizzaBIG', x: 0, y: 280 }]),
-    ...closeUp('BGDark2', 2, [{ object: 'BagBIG', x: 0, y: 280 }]),
-    ...closeUp('BGDark3', 3, [{ object: 'AnchorBIG', x: 0, y: 280 }]),
+    ...closeUpWith('BGDark', 1, [{ object: 'PizzaBIG', x: 0, y: 280 }]),
+    ...closeUpWith('BGDark2', 2, [{ object: 'BagBIG', x: 0, y: 280 }]),
+    ...closeUpWith('BGDark3', 3, [{ object: 'AnchorBIG', x: 0, y: 280 }]),
     // The displays create the switch sprite above the name plate; the enlarged remote stands below it.
-    ...closeUp('BGDark4', 4, [{ object: 'RemoteControllerBIG', x: 420, y: 700, width: 210, height: 420 }]),
+    ...closeUpWith('BGDark4', 4, [{ object: 'RemoteControllerBIG', x: 420, y: 700, width: 210, height: 420 }]),
   ],
   taps: [
     ...ringButtons('シーン１－１', 'シーン１－３', MENU),

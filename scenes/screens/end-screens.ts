@@ -2,6 +2,7 @@ import { Var } from '../../game/variable-index';
 import type { InstanceInit } from '../../platform/types';
 import { Applause, GameOverBell } from '../common/sounds';
 import type { AdGateConfig } from './ad-gate-screen';
+import { TITLE_SCENE } from './title';
 
 const fullScreen = { width: 720, height: 1280 };
 
@@ -48,4 +49,18 @@ export const stage3Ending: AdGateConfig = {
   layout: [tapPictureAt('BGStageClear'), loadingPicture],
 };
 
-export const endScreens: readonly AdGateConfig[] = [gameOverScreen, stage3Ending];
+/** Back to the title, which begins any stage afresh: nothing is set on leaving. */
+export const stage7Ending: AdGateConfig = {
+  sceneName: 'Ending Scene７',
+  tapPicture: 'BG',
+  ownLoadingPicture: null,
+  startSound: Applause,
+  adUnitSetting: 'interstitialAdUnitEnding',
+  secondIdSetting: 'interstitialAdUnitEndingSecond',
+  nextScene: TITLE_SCENE,
+  setWhenLeaving: null,
+  objects: [{ name: 'BG', kind: 'sprite', animations: ['クリア画面7.png'], behaviours: [] }],
+  layout: [tapPictureAt('BG'), loadingPicture],
+};
+
+export const endScreens: readonly AdGateConfig[] = [gameOverScreen, stage3Ending, stage7Ending];
