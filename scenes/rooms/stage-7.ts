@@ -3,7 +3,7 @@ import { ItemAppears } from '../common/sounds';
 import { entryIs } from './room-change';
 import { closeUpWith, mainView, sprite } from './room-layout';
 import { ringButtons, type RoomViewConfig } from './room-view-scene';
-import { WHITE_LAYER_AT, type StageClearWhiteOut } from './stage-clear';
+import { clearViewLayout, type StageClearWhiteOut } from './stage-clear';
 import type { StageItemBox } from './stage-item-box';
 import { stage7ItemTable, stage7View1Drops, stage7View5Drops, stage7View5Hooks } from './stage-7-items';
 
@@ -16,14 +16,6 @@ export const VIEW_5 = 'シーン７－５';
 export const STAGE7_ENDING = 'Ending Scene７';
 
 export const stage7Clear: StageClearWhiteOut = { sound: ItemAppears, ending: STAGE7_ENDING };
-
-/** The clear view, where the white layer is created, with its own buttons at their usual screen places. */
-const clearView = [
-  { object: 'BGClear', ...WHITE_LAYER_AT },
-  ...mainView()
-    .filter((i) => i.object.endsWith('Button'))
-    .map((i) => ({ ...i, x: i.x + WHITE_LAYER_AT.x })),
-];
 
 export const stage7View1: RoomViewConfig = {
   sceneName: VIEW_1,
@@ -44,7 +36,7 @@ export const stage7View1: RoomViewConfig = {
     { object: 'Bag', x: 440, y: 660 },
     { object: 'CryptoBox', x: 440, y: 900 },
     ...closeUpWith('BGDark', 1, [{ object: 'PaperBIG', x: 0, y: 280 }]),
-    ...clearView,
+    ...clearViewLayout(),
   ],
   taps: [
     ...ringButtons('シーン７－２', VIEW_5, MENU),

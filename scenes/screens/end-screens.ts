@@ -49,18 +49,23 @@ export const stage3Ending: AdGateConfig = {
   layout: [tapPictureAt('BGStageClear'), loadingPicture],
 };
 
-/** Back to the title, which begins any stage afresh: nothing is set on leaving. */
-export const stage7Ending: AdGateConfig = {
-  sceneName: 'Ending Scene７',
-  tapPicture: 'BG',
-  ownLoadingPicture: null,
-  startSound: Applause,
-  adUnitSetting: 'interstitialAdUnitEnding',
-  secondIdSetting: 'interstitialAdUnitEndingSecond',
-  nextScene: TITLE_SCENE,
-  setWhenLeaving: null,
-  objects: [{ name: 'BG', kind: 'sprite', animations: ['クリア画面7.png'], behaviours: [] }],
-  layout: [tapPictureAt('BG'), loadingPicture],
-};
+/** A stage ending that goes back to the title, which begins any stage afresh: nothing is set on leaving. */
+function endingToTitle(sceneName: string, picture: string): AdGateConfig {
+  return {
+    sceneName,
+    tapPicture: 'BG',
+    ownLoadingPicture: null,
+    startSound: Applause,
+    adUnitSetting: 'interstitialAdUnitEnding',
+    secondIdSetting: 'interstitialAdUnitEndingSecond',
+    nextScene: TITLE_SCENE,
+    setWhenLeaving: null,
+    objects: [{ name: 'BG', kind: 'sprite', animations: [picture], behaviours: [] }],
+    layout: [tapPictureAt('BG'), loadingPicture],
+  };
+}
 
-export const endScreens: readonly AdGateConfig[] = [gameOverScreen, stage3Ending, stage7Ending];
+export const stage6Ending = endingToTitle('Ending Scene６', 'クリア画面6.png');
+export const stage7Ending = endingToTitle('Ending Scene７', 'クリア画面7.png');
+
+export const endScreens: readonly AdGateConfig[] = [gameOverScreen, stage3Ending, stage6Ending, stage7Ending];
