@@ -71,8 +71,9 @@ export const stage7View5: RoomViewConfig = {
   layout: [
     ...mainView(),
     { object: 'Rock', x: 11, y: 515 },
-    // The colourless tap area over the rock: it opens the close-up once the fire is lit.
-    { object: 'HitBoxButton', x: 0, y: 535 },
+    // The colourless tap area over the rock, reaching down to the woods: it opens the
+    // rock's close-up once the fire is lit, also in the release that lights it.
+    { object: 'HitBoxButton', x: 0, y: 515, width: 228, height: 300 },
     { object: 'FloorRock', x: 260, y: 420 },
     { object: 'TreasureBox', x: 500, y: 560 },
     { object: 'Woods', x: 230, y: 800 },
