@@ -16,7 +16,7 @@ import {
 
 // Stage 6: four views in a ring, 1 → 2 → 3 → 4 → 1 to the right; views 2 and 4
 // are built here, with the item-use close-up that the book in view 4 leads to.
-// The room's things stand below the backdrop's name plate.
+// The room's things stand below the backdrop's name plate (y 384-684).
 
 const MENU = 'Menu Scene６';
 export const VIEW_4 = 'シーン６－４';
@@ -40,10 +40,10 @@ export const stage6View2: RoomViewConfig = {
   ],
   layout: [
     ...mainView(),
-    { object: 'WallPaper', x: 40, y: 420 },
-    { object: 'LetherBag', x: 280, y: 420 },
-    { object: 'CryptoBox', x: 520, y: 420 },
-    { object: 'Driver', x: 280, y: 760 },
+    { object: 'WallPaper', x: 40, y: 720 },
+    { object: 'LetherBag', x: 280, y: 720 },
+    { object: 'CryptoBox', x: 520, y: 720 },
+    { object: 'Driver', x: 280, y: 940 },
     ...closeUpWith('BGDark', 1, [{ object: 'WallPaperBIG', x: 0, y: 280 }]),
     ...closeUpWith('BGDark2', 2, []),
   ],
@@ -77,10 +77,10 @@ export const stage6View4: RoomViewConfig = {
   ],
   layout: [
     ...mainView(),
-    { object: 'PaperWall', x: 40, y: 420 },
-    { object: 'Book', x: 280, y: 420 },
-    { object: 'Eraser', x: 520, y: 440 },
-    { object: 'CarboardBox', x: 40, y: 720 },
+    { object: 'PaperWall', x: 40, y: 720 },
+    { object: 'Book', x: 300, y: 720 },
+    { object: 'CarboardBox', x: 40, y: 940 },
+    { object: 'Eraser', x: 300, y: 940 },
     { object: 'CryptoBoxOFF', ...OPEN_BOX_PLACE },
     ...closeUpWith('BGDark', 1, [{ object: 'PaperWallBIG', x: 0, y: 280 }]),
     // Shown only once the cutter has opened the box: the camera comes here no sooner.

@@ -9,6 +9,8 @@ import { stage7ItemTable, stage7View1Drops, stage7View5Drops, stage7View5Hooks }
 
 // Stage 7: five views in a ring, 1 → 2 → 3 → 4 → 5 → 1 to the right; views 1
 // and 5 are built here. The PET bottle on the camel in view 1 ends the stage.
+// The things stand below the backdrop's name plate (y 384-684), except the
+// rocks, whose places are fixed.
 
 const MENU = 'Menu Scene７';
 export const VIEW_1 = 'シーン７－１';
@@ -31,10 +33,10 @@ export const stage7View1: RoomViewConfig = {
   ],
   layout: [
     ...mainView(),
-    { object: 'SpeechBubble', x: 40, y: 420 },
-    { object: 'Camel', x: 40, y: 640, width: 300, height: 340 },
-    { object: 'Bag', x: 440, y: 660 },
-    { object: 'CryptoBox', x: 440, y: 900 },
+    { object: 'SpeechBubble', x: 20, y: 690 },
+    { object: 'Camel', x: 40, y: 890, width: 300, height: 240 },
+    { object: 'Bag', x: 440, y: 720 },
+    { object: 'CryptoBox', x: 440, y: 940 },
     ...closeUpWith('BGDark', 1, [{ object: 'PaperBIG', x: 0, y: 280 }]),
     ...clearViewLayout(),
   ],
@@ -74,10 +76,10 @@ export const stage7View5: RoomViewConfig = {
     // The colourless tap area over the rock, reaching down to the woods: it opens the
     // rock's close-up once the fire is lit, also in the release that lights it.
     { object: 'HitBoxButton', x: 0, y: 515, width: 228, height: 300 },
-    { object: 'FloorRock', x: 260, y: 420 },
-    { object: 'TreasureBox', x: 500, y: 560 },
+    { object: 'FloorRock', x: 30, y: 860 },
     { object: 'Woods', x: 230, y: 800 },
-    { object: 'Crypto', x: 500, y: 900 },
+    { object: 'TreasureBox', x: 420, y: 720 },
+    { object: 'Crypto', x: 540, y: 920 },
     ...closeUpWith('BGDark', 1, [{ object: 'FloorRockBIG', x: 0, y: 280 }]),
     ...closeUpWith('BGDark2', 2, [{ object: 'Rock2BIG', x: 0, y: 280 }]),
     // The papers lie in the treasure box, seen once the key has opened it.
