@@ -5,6 +5,7 @@ import { Cancel, Click, ItemAppears, PickUp } from '../../scenes/common/sounds';
 import { stage6View2, stage6View4 } from '../../scenes/rooms/stage-6';
 import { stage6ItemTable } from '../../scenes/rooms/stage-6-items';
 import { BACK_POINT } from './fixture';
+import { expectInSlot, expectSilent, letGoOn } from './stage-drops';
 
 const V2 = 'シーン６－２';
 const V4 = 'シーン６－４';
@@ -61,12 +62,10 @@ describe('stage 6 drops', () => {
     [V4, 'KeyItem64', CUTTER, 1, 'CarboardBox', 2],
     [ITEM_USE, 'KeyItem63', ERASER, 1, 'BlackPaint', 2],
   ])('%s: %s let go on its target sounds once, writes the used value and dims the item in its slot', (scene, item, entry, held, target, used) => {
-    const g = enter(scene, { [entry]: held });
-    g.dragOnto(item, target);
+    const g = letGoOn(scene, entry, held, item, target);
     expect(g.sounds.filter((s) => s.file === ItemAppears.file)).toEqual([ItemAppears]);
     expect(g.variables.get(entry)).toBe(used);
-    expect(g.count(item)).toBe(1);
-    expect(g.instance(item)).toMatchObject({ ...slotOf(item), animation: 1, draggable: false });
+    expectInSlot(g, item, slotOf(item), true);
   });
 
   it.each([
@@ -79,12 +78,9 @@ describe('stage 6 drops', () => {
     [ITEM_USE, 'KeyItem62', DRIVER, 1, 'BlackPaint'],
     [ITEM_USE, 'KeyItem61', CHAIN_CUTTER, 2, 'BlackPaint'],
   ])('%s: %s on the wrong target is silent and goes back to its slot', (scene, item, entry, held, target) => {
-    const g = enter(scene, { [entry]: held });
-    const box = g.instance(target);
-    g.drag(item, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
-    expect(g.sounds.filter((s) => s.file === ItemAppears.file)).toEqual([]);
-    expect(g.variables.get(entry)).toBe(held);
-    expect(g.instance(item)).toMatchObject({ ...slotOf(item), animation: 0, draggable: true });
+    const g = letGoOn(scene, entry, held, item, target);
+    expectSilent(g, entry, held);
+    expectInSlot(g, item, slotOf(item), false);
   });
 });
 

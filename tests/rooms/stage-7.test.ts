@@ -6,6 +6,7 @@ import { stage7ItemTable } from '../../scenes/rooms/stage-7-items';
 import { stageButton } from '../../scenes/screens/start-scene';
 import { TITLE_SCENE } from '../../scenes/screens/title';
 import { BACK_POINT } from './fixture';
+import { expectInSlot, expectSilent, letGoOn } from './stage-drops';
 
 const V1 = 'シーン７－１';
 const V5 = 'シーン７－５';
@@ -73,12 +74,10 @@ describe('stage 7 drops', () => {
     ['KeyItem73', KEY, 1, 'TreasureBox', 3],
     ['KeyItem73', KEY, 2, 'TreasureBox', 3],
   ])('シーン７－５: %s (entry %i at %i) on %s sounds and becomes %i, dimmed in its slot', (item, entry, held, target, used) => {
-    const g = enter(V5, { [entry]: held });
-    g.dragOnto(item, target);
+    const g = letGoOn(V5, entry, held, item, target);
     expect(g.sounds[0]).toEqual(ItemAppears);
     expect(g.variables.get(entry)).toBe(used);
-    expect(g.count(item)).toBe(1);
-    expect(g.instance(item)).toMatchObject({ ...slotOf(item), animation: 1, draggable: false });
+    expectInSlot(g, item, slotOf(item), true);
   });
 
   it.each([
@@ -90,12 +89,9 @@ describe('stage 7 drops', () => {
     [V1, 'KeyItem72', MATCH, 1, 'Camel'],
     [V1, 'KeyItem73', KEY, 2, 'Camel'],
   ])('%s: %s on %s is silent and returns to its slot', (scene, item, entry, held, target) => {
-    const g = enter(scene, { [entry]: held });
-    const box = g.instance(target);
-    g.drag(item, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
-    expect(g.sounds.filter((s) => s.file === ItemAppears.file)).toEqual([]);
-    expect(g.variables.get(entry)).toBe(held);
-    expect(g.instance(item)).toMatchObject({ ...slotOf(item), animation: 0, draggable: true });
+    const g = letGoOn(scene, entry, held, item, target);
+    expectSilent(g, entry, held);
+    expectInSlot(g, item, slotOf(item), false);
     expect(g.count('BGWhite')).toBe(0);
   });
 
