@@ -89,6 +89,9 @@ export const PICTURE_SIZES: readonly SizeRow[] = [
   { match: '暗号箱拡大～シーン１～5.png', width: 720, height: 800, family: 'closeup' },
   { match: 'パスワード入力拡大.png', width: 720, height: 800, family: 'closeup' },
   { match: 'パスワード入力２F拡大.png', width: 720, height: 800, family: 'closeup' },
+  // Stage 6's chained box: the open one is created at x 575 and must end inside the canvas.
+  { match: '暗号箱鎖あり～シーン４～.png', width: 140, height: 140, family: 'object' },
+  { match: '暗号箱鎖なし～シーン４～.png', width: 140, height: 140, family: 'object' },
 
   // A view backdrop and its dark close-up backdrops ("シーン" + view digit ...).
   { match: /^シーン/, ...full, family: 'backdrop' },

@@ -14,6 +14,8 @@ import {
   treasureBoxKey,
   view3SideItemBox,
 } from './stage-10-road';
+import { stage6Clear, stage6View1Extras, stage6View1ItemBox, stage6View3Extras, stage6View3ItemBox } from './stage-6-road';
+import { stage7View2Extras, stage7View2ItemBox, stage7View3Extras, stage7View3ItemBox, stage7View4Extras, stage7View4ItemBox } from './stage-7-road';
 
 // Each stage's ring in Right order and the views of it that lie outside the
 // built rooms. A view a room issue builds stays on the ring and drops out of
@@ -78,10 +80,10 @@ const stage6: OutsideStage = {
   heading: 'Stage 6',
   ring: ['シーン６－１', 'シーン６－２', 'シーン６－３', 'シーン６－４'],
   views: [
-    { sceneName: 'シーン６－１', label: 'Stage 6 Room 1', background: 'シーン３2.png', clues: ['紙～シーン３～.png'] },
+    { sceneName: 'シーン６－１', label: 'Stage 6 Room 1', background: 'シーン３2.png', clues: ['紙～シーン３～.png'], extras: stage6View1Extras, itemBox: stage6View1ItemBox, stageClear: stage6Clear },
     { sceneName: 'シーン６－２', label: 'Stage 6 Room 2', background: 'シーン３3.png' },
-    { sceneName: 'シーン６－３', label: 'Stage 6 Room 3', background: 'シーン32.png', clues: ['黒板.png'] },
-    { sceneName: 'シーン６－４', label: 'Stage 6 Room 4', background: 'シーン33.png', itemBox: { table: stage6ItemTable } },
+    { sceneName: 'シーン６－３', label: 'Stage 6 Room 3', background: 'シーン32.png', clues: ['黒板.png'], extras: stage6View3Extras, itemBox: stage6View3ItemBox },
+    { sceneName: 'シーン６－４', label: 'Stage 6 Room 4', background: 'シーン33.png' },
   ],
 };
 
@@ -92,9 +94,9 @@ const stage7: OutsideStage = {
   ring: ['シーン７－１', 'シーン７－２', 'シーン７－３', 'シーン７－４', 'シーン７－５'],
   views: [
     { sceneName: 'シーン７－１', label: 'Stage 7 Room 1', background: 'シーン4.png' },
-    { sceneName: 'シーン７－２', label: 'Stage 7 Room 2', background: 'シーン42.png' },
-    { sceneName: 'シーン７－３', label: 'Stage 7 Room 3', background: 'シーン43.png', clues: ['張り紙～シーン4～.png'] },
-    { sceneName: 'シーン７－４', label: 'Stage 7 Room 4', background: 'シーン44.png', clues: ['張り紙～シーン3～.png'] },
+    { sceneName: 'シーン７－２', label: 'Stage 7 Room 2', background: 'シーン42.png', extras: stage7View2Extras, itemBox: stage7View2ItemBox },
+    { sceneName: 'シーン７－３', label: 'Stage 7 Room 3', background: 'シーン43.png', clues: ['張り紙～シーン4～.png'], extras: stage7View3Extras, itemBox: stage7View3ItemBox },
+    { sceneName: 'シーン７－４', label: 'Stage 7 Room 4', background: 'シーン44.png', clues: ['張り紙～シーン3～.png'], extras: stage7View4Extras, itemBox: stage7View4ItemBox },
     { sceneName: 'シーン７－５', label: 'Stage 7 Room 5', background: 'シーン45.png' },
   ],
 };

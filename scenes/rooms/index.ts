@@ -6,6 +6,8 @@ import { lockerRoomView } from './stage-5';
 import { stage8Views } from './stage-8';
 import { stage10Views } from './stage-10';
 import { stageMenuScene } from './stage-menu';
+import { stage6Views } from './stage-6';
+import { stage7Views } from './stage-7';
 
 export function roomScenes(): SceneDef[] {
   return [
@@ -15,5 +17,7 @@ export function roomScenes(): SceneDef[] {
     RoomViewScene(lockerRoomView),
     ...stage8Views.map(RoomViewScene),
     ...stage10Views.map(RoomViewScene),
+    ...stage6Views.map(RoomViewScene),
+    ...stage7Views.map(RoomViewScene),
   ];
 }

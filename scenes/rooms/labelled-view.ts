@@ -1,6 +1,7 @@
 import type { InstanceInit, ObjectDef } from '../../platform/types';
 import { VIEW_LABEL_PLACE, label, mainView, sprite } from './room-layout';
-import { ringButtons, type RoomTap, type RoomViewConfig } from './room-view-scene';
+import { ringButtons, type RoomTap, type RoomViewConfig, type StateDisplayRule } from './room-view-scene';
+import type { StageClearWhiteOut } from './stage-clear';
 import type { StageItemBox } from './stage-item-box';
 
 /** What a stage adds to a labelled view: objects, their places and the taps on them, after the ring's buttons. */
@@ -8,6 +9,8 @@ export interface ViewExtras {
   objects: readonly ObjectDef[];
   layout: readonly InstanceInit[];
   taps: readonly RoomTap[];
+  /** What shows the state of the things it adds, such as a box that opens. */
+  displays?: readonly StateDisplayRule[];
 }
 
 export interface LabelledViewConfig {
@@ -20,6 +23,8 @@ export interface LabelledViewConfig {
   menu: string;
   itemBox?: StageItemBox;
   extras?: ViewExtras;
+  /** Where the stage's exit stands; the extras hold its target and the clear view `BGClear`. */
+  stageClear?: StageClearWhiteOut;
 }
 
 /**
@@ -28,12 +33,14 @@ export interface LabelledViewConfig {
  *
  *   labelledView({ sceneName: 'シーン１－１', label: 'Room 1', background: 'シーン１.png', right, left, menu })
  */
-export function labelledView({ sceneName, label: text, background, right, left, menu, itemBox, extras }: LabelledViewConfig): RoomViewConfig {
+export function labelledView({ sceneName, label: text, background, right, left, menu, itemBox, extras, stageClear }: LabelledViewConfig): RoomViewConfig {
   return {
     sceneName,
     objects: [sprite('BG', background), label('ViewLabel', text), ...(extras?.objects ?? [])],
     layout: [...mainView(), { object: 'ViewLabel', ...VIEW_LABEL_PLACE }, ...(extras?.layout ?? [])],
     taps: [...ringButtons(right, left, menu), ...(extras?.taps ?? [])],
+    ...(extras?.displays ? { displays: extras.displays } : {}),
     ...(itemBox ? { itemBox } : {}),
+    ...(stageClear ? { stageClear } : {}),
   };
 }

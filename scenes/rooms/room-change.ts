@@ -10,7 +10,9 @@ export interface EntryTest {
 /** What a state display or an item hook does to the room, always on the base layer. */
 export type RoomChange =
   | { kind: 'create'; object: string; x: number; y: number; z?: number }
-  | { kind: 'delete'; object: string };
+  | { kind: 'delete'; object: string }
+  /** A z-order for the instances that the same display or hook created before it, none else. */
+  | { kind: 'zOfNew'; object: string; z: number };
 
 export const entryIs = (entry: VarRef, value: number): EntryTest => ({ entry, value });
 
@@ -21,9 +23,13 @@ export const createAt = (object: string, x: number, y: number, z?: number): Room
 /** Deletes every instance, the layout's included. */
 export const deleteEvery = (object: string): RoomChange => ({ kind: 'delete', object });
 
+export const zOfNew = (object: string, z: number): RoomChange => ({ kind: 'zOfNew', object, z });
+
 export const holds = (t: EntryTest): Condition => is(t.entry, t.value);
 
 export function roomChangeAction(c: RoomChange): Action {
+  if (c.kind === 'delete') return { kind: 'deleteAll', object: c.object };
+  if (c.kind === 'zOfNew') return { kind: 'setZ', object: c.object, z: c.z, scope: 'created' };
   // A create already has the engine's shape, on the base layer.
-  return c.kind === 'delete' ? { kind: 'deleteAll', object: c.object } : c;
+  return c;
 }

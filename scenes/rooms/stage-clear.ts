@@ -1,6 +1,7 @@
-import type { Action, Rule } from '../../platform/types';
+import type { Action, InstanceInit, Rule } from '../../platform/types';
 import { goTo, play } from '../common/rules';
 import type { SoundCue } from '../common/sounds';
+import { mainView } from './room-layout';
 
 /** The per-stage part of the fade to white that ends a stage. */
 export interface StageClearWhiteOut {
@@ -35,4 +36,14 @@ export function stageClearFinish(clear: StageClearWhiteOut): Rule {
     conditions: [{ kind: 'tweenFinished', object: 'BGWhite', id: WHITE_OUT_TWEEN }],
     actions: [goTo(clear.ending)],
   };
+}
+
+/** The clear view `BGClear` where the white layer is created, with the four buttons at their usual screen places. */
+export function clearViewLayout(): InstanceInit[] {
+  return [
+    { object: 'BGClear', ...WHITE_LAYER_AT },
+    ...mainView()
+      .filter((i) => i.object.endsWith('Button'))
+      .map((i) => ({ ...i, x: i.x + WHITE_LAYER_AT.x })),
+  ];
 }

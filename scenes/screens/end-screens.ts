@@ -57,4 +57,24 @@ export const stage8Ending: AdGateConfig = {
   setWhenLeaving: null,
 };
 
-export const endScreens: readonly AdGateConfig[] = [gameOverScreen, stage3Ending, stage8Ending];
+
+/** A stage ending that goes back to the title, which begins any stage afresh: nothing is set on leaving. */
+function endingToTitle(sceneName: string, picture: string): AdGateConfig {
+  return {
+    sceneName,
+    tapPicture: 'BG',
+    ownLoadingPicture: null,
+    startSound: Applause,
+    adUnitSetting: 'interstitialAdUnitEnding',
+    secondIdSetting: 'interstitialAdUnitEndingSecond',
+    nextScene: TITLE_SCENE,
+    setWhenLeaving: null,
+    objects: [{ name: 'BG', kind: 'sprite', animations: [picture], behaviours: [] }],
+    layout: [tapPictureAt('BG'), loadingPicture],
+  };
+}
+
+export const stage6Ending = endingToTitle('Ending Scene６', 'クリア画面6.png');
+export const stage7Ending = endingToTitle('Ending Scene７', 'クリア画面7.png');
+
+export const endScreens: readonly AdGateConfig[] = [gameOverScreen, stage3Ending, stage6Ending, stage7Ending, stage8Ending];

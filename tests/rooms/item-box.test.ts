@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Click, ItemAppears } from '../../scenes/common/sounds';
 import type { RoomTap } from '../../scenes/rooms/room-view-scene';
 import type { ItemDropRule, StageItemBox, StageItemTable } from '../../scenes/rooms/stage-item-box';
+import { createAt, zOfNew } from '../../scenes/rooms/room-change';
 import { ITEM_SLOT, fixtureGame, fixtureTable, fixtureView } from './fixture';
 
 // KeyItem21 is 112 x 112 and has a dimmed animation; Box stands at (300, 500), 200 x 160.
@@ -155,5 +156,17 @@ describe('item box data', () => {
     ['a stage-clear drop in a view without a stage clear', { table: fixtureTable, drops: [{ ...useOnBox, effect: { kind: 'stageClear' } }] }],
   ] as [string, StageItemBox][])('rejects %s', (_, itemBox) => {
     expect(() => fixtureGame(fixtureView({ itemBox }))).toThrow(/item box/);
+  });
+});
+
+describe('a hook that gives its new instance a z-order', () => {
+  it('reaches the instance it created and leaves the layout one as it was', () => {
+    const hook = { item: 'KeyItem21', value: 3, changes: [createAt('Lid', 40, 900), zOfNew('Lid', 7)] };
+    const g = game({ box: { table: fixtureTable, hooks: [hook] } });
+    g.enter('Fixture', { [STATE]: 3 });
+    expect(g.raw.instancesOf('Lid').map((i) => [i.y, i.z])).toEqual([
+      [700, 0],
+      [900, 7],
+    ]);
   });
 });
