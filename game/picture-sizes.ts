@@ -69,6 +69,15 @@ export const PICTURE_SIZES: readonly SizeRow[] = [
   { match: '暗号箱拡大～シーン４～.png', width: 560, height: 816, family: 'closeup' },
   { match: '暗号箱拡大～シーン５～.png', width: 560, height: 820, family: 'closeup' },
   { match: '暗号箱拡大３F.png', width: 560, height: 780, family: 'closeup' },
+  // Gauge and scale locks: the box spans the four columns and ends above Back; a segment fits its
+  // level (50 px) and column (125 px); a kept lock's note is a strip above the highest marker.
+  { match: '暗号箱目盛拡大～シーン2～.png', width: 600, height: 1040, family: 'closeup' },
+  { match: '暗号箱拡大～シーン3～2.png', width: 600, height: 1040, family: 'closeup' },
+  { match: '暗号箱拡大～シーン１～9.png', width: 600, height: 1040, family: 'closeup' },
+  { match: '緑のメーター.png', width: 110, height: 44, family: 'object' },
+  { match: '最終暗号箱バー.png', width: 110, height: 40, family: 'object' },
+  { match: '紙拡大～シーン3～.png', width: 720, height: 232, family: 'closeup' },
+  { match: '紙拡大～シーン１～6.png', width: 720, height: 232, family: 'closeup' },
 
   // A view backdrop and its dark close-up backdrops ("シーン" + view digit ...).
   { match: /^シーン/, ...full, family: 'backdrop' },

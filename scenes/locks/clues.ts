@@ -13,4 +13,8 @@ export const CLUE_PICTURES: Readonly<Record<string, Clue>> = {
   '張り紙～シーン４～.png': { lock: 'シーン４ー１３（数３桁）', text: '8 3 5' },
   '暗号上～シーン５～.png': { lock: 'シーン５－１２（数３桁）', text: '2 9 6' },
   '黒板.png': { lock: 'シーン６－３２（数３桁）', text: '6 1 8' },
+  '張り紙～シーン２～2.png': { lock: 'シーン２－２２（目盛２）', text: '3 1 4 2' },
+  '張り紙.png': { lock: 'シーン６－２２（目盛２）', text: '2 4 1 3' },
+  '立札～シーン３～.png': { lock: 'シーン３－２３（目盛）', text: '2 3 1 2' },
+  '立札.png': { lock: 'シーン８－２２（目盛）', text: '3 1 2 3' },
 };

@@ -3,10 +3,12 @@ import type { CloseUpEntry } from '../outside/outside-view';
 import { placeholderCloseUps, placeholderEntries } from './placeholders';
 import { SlotLockScene, type SlotLockConfig } from './slot-lock-scene';
 import { threeDigitNoteLocks } from './three-digit-locks';
+import { gaugeLocks } from './gauge-locks';
+import { scaleMarkerLocks } from './scale-marker-locks';
 
 /** Every slot-lock close-up built so far. */
 export function lockConfigs(): SlotLockConfig[] {
-  return [...threeDigitNoteLocks];
+  return [...threeDigitNoteLocks, ...gaugeLocks, ...scaleMarkerLocks];
 }
 
 const builtNames = () => new Set(lockConfigs().map((c) => c.sceneName));
