@@ -1,4 +1,6 @@
 import type { OutsideStage } from './outside-view';
+import { stage2ItemTable } from '../rooms/stage-2-items';
+import { stage6ItemTable } from '../rooms/stage-6-items';
 
 // Each stage's ring in Right order and the views of it that lie outside the
 // built rooms. A view a room issue builds stays on the ring and drops out of
@@ -12,7 +14,8 @@ const stage2: OutsideStage = {
   ring: ['シーン２ー１', 'シーン２ー２', 'シーン２ー３', 'シーン２ー４'],
   views: [
     { sceneName: 'シーン２ー１', label: 'Stage 2 Room 1', background: 'シーン2.png' },
-    { sceneName: 'シーン２ー２', label: 'Stage 2 Room 2', background: 'シーン22.png', clues: ['張り紙～シーン２～2.png'] },
+    // The gauge lock's parent: the hat taken there shows in the box on the way back.
+    { sceneName: 'シーン２ー２', label: 'Stage 2 Room 2', background: 'シーン22.png', clues: ['張り紙～シーン２～2.png'], itemBox: { table: stage2ItemTable } },
     { sceneName: 'シーン２ー３', label: 'Stage 2 Room 3', background: 'シーン23.png' },
     { sceneName: 'シーン２ー４', label: 'Stage 2 Room 4', background: 'シーン24.png' },
   ],
@@ -64,7 +67,8 @@ const stage6: OutsideStage = {
   ring: ['シーン６－１', 'シーン６－２', 'シーン６－３', 'シーン６－４'],
   views: [
     { sceneName: 'シーン６－１', label: 'Stage 6 Room 1', background: 'シーン３2.png', clues: ['張り紙.png'] },
-    { sceneName: 'シーン６－２', label: 'Stage 6 Room 2', background: 'シーン３3.png' },
+    // Until the built room replaces it: the chain cutter taken in the gauge lock shows here.
+    { sceneName: 'シーン６－２', label: 'Stage 6 Room 2', background: 'シーン３3.png', itemBox: { table: stage6ItemTable } },
     { sceneName: 'シーン６－３', label: 'Stage 6 Room 3', background: 'シーン32.png', clues: ['黒板.png'] },
     { sceneName: 'シーン６－４', label: 'Stage 6 Room 4', background: 'シーン33.png' },
   ],
