@@ -76,8 +76,8 @@ export const PICTURE_SIZES: readonly SizeRow[] = [
   { match: '暗号箱拡大～シーン１～9.png', width: 600, height: 1040, family: 'closeup' },
   { match: '緑のメーター.png', width: 110, height: 44, family: 'object' },
   { match: '最終暗号箱バー.png', width: 110, height: 40, family: 'object' },
-  { match: '紙拡大～シーン3～.png', width: 720, height: 232, family: 'closeup' },
-  { match: '紙拡大～シーン１～6.png', width: 720, height: 232, family: 'closeup' },
+  { match: '紙拡大～シーン3～.png', width: 720, height: 232, family: 'object' },
+  { match: '紙拡大～シーン１～6.png', width: 720, height: 232, family: 'object' },
 
   // A view backdrop and its dark close-up backdrops ("シーン" + view digit ...).
   { match: /^シーン/, ...full, family: 'backdrop' },
