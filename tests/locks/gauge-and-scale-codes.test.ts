@@ -1,27 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { shippedProject } from '../../game/headless-game';
 import { sceneList } from '../../game/scene-list';
-import { sceneTargets } from '../../platform/engine';
 import type { SceneDef } from '../../platform/types';
 import { CLUE_PICTURES } from '../../scenes/locks/clues';
 import { gaugeLocks } from '../../scenes/locks/gauge-locks';
 import { scaleMarkerLocks } from '../../scenes/locks/scale-marker-locks';
 import { stageEntries } from '../../scenes/screens/stage-entries';
+import { reachableFrom } from './fixture';
 
 const scenes = new Map(sceneList().map((s) => [s.name, s]));
 const stageOf = (scene: string) => '０１２３４５６７８９'.indexOf(scene[3]);
-
-function reachableFrom(first: string): Set<string> {
-  const seen = new Set([first]);
-  const queue = [first];
-  while (queue.length) {
-    for (const t of sceneTargets(scenes.get(queue.shift()!)!.rules)) {
-      if (!seen.has(t)) queue.push(t);
-      seen.add(t);
-    }
-  }
-  return seen;
-}
 
 const shows = (s: SceneDef, picture: string) => s.instances.some((i) => s.objects.find((o) => o.name === i.object)?.animations.includes(picture));
 

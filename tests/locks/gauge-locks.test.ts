@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { HeadlessGame } from '../../game/headless-game';
-import { sceneList } from '../../game/scene-list';
 import { Var } from '../../game/variable-index';
 import { gaugeLocks, stage2GaugeLock, stage6GaugeLock } from '../../scenes/locks/gauge-locks';
 import { GaugeSlots } from '../../scenes/locks/gauge-slots';
-import { SlotLockScene, type SlotLockConfig } from '../../scenes/locks/slot-lock-scene';
+import type { SlotLockConfig } from '../../scenes/locks/slot-lock-scene';
+import { openLock, setSlots } from './fixture';
 
 const C = GaugeSlots.slots.map((s) => s.entry as number);
 const COLUMN_X = [64, 189, 314, 439];
@@ -34,26 +34,11 @@ const expected = (k: number, v: number) => ({
 });
 const shown = (g: HeadlessGame) => ALL.filter((o) => g.count(o) > 0);
 
-function open(config: SlotLockConfig, vars: Record<number, number>, opts = { firstFrame: true }): HeadlessGame {
-  const g = new HeadlessGame({ scenes: [...sceneList().filter((s) => s.name !== config.sceneName), SlotLockScene(config)] });
-  g.enter(config.sceneName, vars, opts);
-  g.clearRecords();
-  return g;
-}
-
-/** Taps each column's zone until it shows its value, as a player would. */
-function setColumns(g: HeadlessGame, values: readonly number[]): void {
-  values.forEach((v, k) => {
-    for (let left = 4; g.variables.get(C[k]) !== v; left--) {
-      if (left === 0) throw new Error(`column ${k + 1} never reached ${v}`);
-      g.tap(`HitBox${k + 1}${g.variables.get(C[k])}`);
-    }
-  });
-}
+const setColumns = (g: HeadlessGame, values: readonly number[]) => setSlots(g, GaugeSlots, values);
 
 describe('GaugeSlots', () => {
   it.each([1, 2, 3, 4])('column %i runs 1 → 4 → 1, one segment more per release and never a duplicate', (k) => {
-    const g = open(stage2GaugeLock, { ...columns([1, 1, 1, 1]), [stage2GaugeLock.result!]: 0 });
+    const g = openLock(stage2GaugeLock, { ...columns([1, 1, 1, 1]), [stage2GaugeLock.result!]: 0 });
     const others = () => [1, 2, 3, 4].filter((o) => o !== k).map((o) => column(g, o));
     const rest = others();
     expect(column(g, k)).toEqual(expected(k, 1));
@@ -68,7 +53,7 @@ describe('GaugeSlots', () => {
   });
 
   it('keeps the segments it already shows: a step adds only the next level', () => {
-    const g = open(stage2GaugeLock, { ...columns([2, 1, 1, 1]), [stage2GaugeLock.result!]: 0 });
+    const g = openLock(stage2GaugeLock, { ...columns([2, 1, 1, 1]), [stage2GaugeLock.result!]: 0 });
     const kept = g.raw.instancesOf('Bar11')[0].id;
     g.tap('HitBox12');
     expect(g.raw.instancesOf('Bar11').map((i) => i.id)).toEqual([kept]);
@@ -79,12 +64,12 @@ describe('GaugeSlots', () => {
     [[4, 3, 2, 1]],
     [[4, 4, 4, 4]],
   ])('builds every column from the entries %j in the first frame', (values) => {
-    const g = open(stage6GaugeLock, { ...columns(values), [stage6GaugeLock.result!]: 0 });
+    const g = openLock(stage6GaugeLock, { ...columns(values), [stage6GaugeLock.result!]: 0 });
     values.forEach((v, k) => expect(column(g, k + 1)).toEqual(expected(k + 1, v)));
   });
 
   it('steps nothing on a release in the first frame of a visit, before any zone exists', () => {
-    const g = open(stage2GaugeLock, { ...columns([1, 1, 1, 1]), [stage2GaugeLock.result!]: 0 }, { firstFrame: false });
+    const g = openLock(stage2GaugeLock, { ...columns([1, 1, 1, 1]), [stage2GaugeLock.result!]: 0 }, { firstFrame: false });
     g.release(ZONE_X[0] + 60, ZONE_Y + 60);
     expect(g.sounds).toEqual([]);
     expect(g.variables.get(C[0])).toBe(1);
@@ -92,7 +77,7 @@ describe('GaugeSlots', () => {
   });
 
   it.each([0, 5, 9, -1])('leaves a column at %i empty and untappable while the others step', (bad) => {
-    const g = open(stage2GaugeLock, { ...columns([bad, 2, 1, 1]), [stage2GaugeLock.result!]: 0 });
+    const g = openLock(stage2GaugeLock, { ...columns([bad, 2, 1, 1]), [stage2GaugeLock.result!]: 0 });
     expect(column(g, 1)).toEqual({});
     g.release(ZONE_X[0] + 60, ZONE_Y + 60);
     expect(g.sounds).toEqual([]);
@@ -121,7 +106,7 @@ describe('GaugeSlots', () => {
       sceneName: 'テスト目盛',
       layout: stage2GaugeLock.layout.map((p) => (p.object === 'HitBoxButton' ? { ...p, x: ZONE_X[3], y: ZONE_Y } : p)),
     };
-    const g = open(overZone, { ...columns([3, 1, 4, 2]), [overZone.result!]: 0 });
+    const g = openLock(overZone, { ...columns([3, 1, 4, 2]), [overZone.result!]: 0 });
     g.tap('HitBox42');
     expect(g.sounds).toEqual([CLICK, SUCCESS, STEP]);
     expect(g.variables.get(C[3])).toBe(3);
@@ -187,7 +172,7 @@ describe('the gauge locks', () => {
   );
 
   it.each(road)('%s: a wrong code only clicks, and the columns stay as set', (_, c) => {
-    const g = open(c, { ...columns([1, 1, 1, 1]), [c.result!]: 0 });
+    const g = openLock(c, { ...columns([1, 1, 1, 1]), [c.result!]: 0 });
     g.tap('HitBoxButton');
     expect(g.sounds).toEqual([CLICK]);
     expect(g.variables.get(c.result!)).toBe(0);
@@ -199,7 +184,7 @@ describe('the gauge locks', () => {
     '%s at %i: no gauge from the first frame, and a confirm released then changes nothing',
     (_, state, c) => {
       const reward = c.reward!.kind === 'item' ? c.reward!.object : '';
-      const g = open(c, { ...columns(c.solutionCode!), [c.result!]: state }, { firstFrame: false });
+      const g = openLock(c, { ...columns(c.solutionCode!), [c.result!]: state }, { firstFrame: false });
       g.release(315, 880);
       expect(g.sounds).toEqual([CLICK]);
       expect(g.variables.get(c.result!)).toBe(state);
@@ -211,7 +196,7 @@ describe('the gauge locks', () => {
 
   it.each([4, 9, -1])('with a result of %i keeps the gauge live and never solves or shows the reward', (bad) => {
     const c = stage6GaugeLock;
-    const g = open(c, { ...columns(c.solutionCode!), [c.result!]: bad });
+    const g = openLock(c, { ...columns(c.solutionCode!), [c.result!]: bad });
     expect(shown(g)).toHaveLength(14);
     g.tap('HitBoxButton');
     expect(g.sounds).toEqual([CLICK]);
@@ -228,7 +213,7 @@ describe('the gauge locks', () => {
     expect(c.parentView).toBe(parent);
     expect(c.parentView.codePointAt(4)).toBe(separator);
     expect(c.sceneName.codePointAt(4)).toBe(0xff0d);
-    const g = open(c, { [c.result!]: 0 });
+    const g = openLock(c, { [c.result!]: 0 });
     g.tap('BackButton');
     expect(g.sounds).toEqual([CANCEL]);
     expect(g.requests).toEqual([parent]);
@@ -240,7 +225,7 @@ describe('the gauge locks', () => {
       sceneName: 'テスト目盛',
       layout: stage2GaugeLock.layout.map((p) => (p.object === 'HitBoxButton' ? { ...p, x: 300, y: 1140 } : p)),
     };
-    const g = open(overBack, { ...columns(overBack.solutionCode!), [overBack.result!]: 0 });
+    const g = openLock(overBack, { ...columns(overBack.solutionCode!), [overBack.result!]: 0 });
     g.release(350, 1190);
     expect(g.sounds).toEqual([CANCEL, CLICK, SUCCESS]);
     expect(g.scene).toBe('シーン２ー２');

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { HeadlessGame } from '../../game/headless-game';
-import { sceneList } from '../../game/scene-list';
 import { Var } from '../../game/variable-index';
 import { scaleMarkerLocks, stage3ScaleLock, stage8ScaleLock } from '../../scenes/locks/scale-marker-locks';
 import { ScaleMarkerSlots } from '../../scenes/locks/scale-marker-slots';
-import { SlotLockScene, type SlotLockConfig } from '../../scenes/locks/slot-lock-scene';
+import type { SlotLockConfig } from '../../scenes/locks/slot-lock-scene';
+import { openLock, setSlots } from './fixture';
 
 const M = ScaleMarkerSlots.slots.map((s) => s.entry as number);
 const MARKER_X = [51, 176, 300, 427];
@@ -33,25 +33,11 @@ const slot = (g: HeadlessGame, k: number) => ({
 /** What slot k must show at value v. */
 const expected = (k: number, v: number) => ({ marker: [[MARKER_X[k - 1], HEIGHT_Y[v - 1]]], zones: { [`HitBox${k}${v}`]: [ZONE[k - 1]] } });
 
-function open(config: SlotLockConfig, vars: Record<number, number>, opts = { firstFrame: true }): HeadlessGame {
-  const g = new HeadlessGame({ scenes: [...sceneList().filter((s) => s.name !== config.sceneName), SlotLockScene(config)] });
-  g.enter(config.sceneName, vars, opts);
-  g.clearRecords();
-  return g;
-}
-
-function setMarkers(g: HeadlessGame, values: readonly number[]): void {
-  values.forEach((v, k) => {
-    for (let left = 3; g.variables.get(M[k]) !== v; left--) {
-      if (left === 0) throw new Error(`slot ${k + 1} never reached ${v}`);
-      g.tap(`HitBox${k + 1}${g.variables.get(M[k])}`);
-    }
-  });
-}
+const setMarkers = (g: HeadlessGame, values: readonly number[]) => setSlots(g, ScaleMarkerSlots, values);
 
 describe('ScaleMarkerSlots', () => {
   it.each([1, 2, 3, 4])('marker %i climbs 1 → 2 → 3 and drops to 1, one step per release, the same instance moved', (k) => {
-    const g = open(stage3ScaleLock, { ...heights([1, 1, 1, 1]), [SOLVED]: 0 });
+    const g = openLock(stage3ScaleLock, { ...heights([1, 1, 1, 1]), [SOLVED]: 0 });
     const id = g.raw.instancesOf(`Bar${k}`)[0].id;
     const others = () => [1, 2, 3, 4].filter((o) => o !== k).map((o) => slot(g, o));
     const rest = others();
@@ -68,19 +54,19 @@ describe('ScaleMarkerSlots', () => {
   });
 
   it.each([[[1, 2, 3, 1]], [[3, 3, 2, 2]]])('puts every marker at its entry %j in the first frame', (values) => {
-    const g = open(stage8ScaleLock, { ...heights(values), [SOLVED]: 0 });
+    const g = openLock(stage8ScaleLock, { ...heights(values), [SOLVED]: 0 });
     values.forEach((v, k) => expect(slot(g, k + 1)).toEqual(expected(k + 1, v)));
   });
 
   it('steps nothing on a release in the first frame of a visit', () => {
-    const g = open(stage3ScaleLock, { ...heights([2, 1, 1, 1]), [SOLVED]: 0 }, { firstFrame: false });
+    const g = openLock(stage3ScaleLock, { ...heights([2, 1, 1, 1]), [SOLVED]: 0 }, { firstFrame: false });
     g.release(ZONE[0][0] + 60, ZONE[0][1] + 60);
     expect(g.sounds).toEqual([]);
     expect(slot(g, 1)).toEqual(expected(1, 2));
   });
 
   it.each([0, 4, -2])('leaves a marker at %i where the scene placed it, with no zone, while the others step', (bad) => {
-    const g = open(stage3ScaleLock, { ...heights([1, bad, 1, 1]), [SOLVED]: 0 });
+    const g = openLock(stage3ScaleLock, { ...heights([1, bad, 1, 1]), [SOLVED]: 0 });
     const rest = { marker: [[MARKER_X[1], HEIGHT_Y[0]]], zones: {} };
     expect(slot(g, 2)).toEqual(rest);
     g.release(ZONE[1][0] + 60, ZONE[1][1] + 60);
@@ -108,7 +94,7 @@ describe('ScaleMarkerSlots', () => {
       sceneName: 'テスト目盛',
       layout: stage3ScaleLock.layout.map((p) => (p.object === 'HitBoxButton' ? { ...p, x: ZONE[0][0], y: ZONE[0][1] } : p)),
     };
-    const g = open(overZone, { ...heights(overZone.solutionCode!), [SOLVED]: 0 });
+    const g = openLock(overZone, { ...heights(overZone.solutionCode!), [SOLVED]: 0 });
     g.tap('HitBox12');
     expect(g.sounds).toEqual([CLICK, SUCCESS, STEP]);
     expect(g.variables.get(SOLVED)).toBe(1);
@@ -162,7 +148,7 @@ describe('the scale-marker locks', () => {
 
   it.each(locks)('%s opens solved when any puzzle set the shared flag: the note from the first frame, silent, the lock live', (_, c) => {
     const values = [3, 2, 1, 2];
-    const g = open(c, { ...heights(values), [SOLVED]: 1 });
+    const g = openLock(c, { ...heights(values), [SOLVED]: 1 });
     expect(g.sounds).toEqual([]);
     expect(places(g, 'PaperBIG')).toEqual([[0, noteY(c)]]);
     values.forEach((v, k) => expect(slot(g, k + 1)).toEqual(expected(k + 1, v)));
@@ -172,7 +158,7 @@ describe('the scale-marker locks', () => {
   });
 
   it.each(locks)('%s: the note lies above the scales and draws over none of the controls', (_, c) => {
-    const g = open(c, { ...heights([3, 3, 3, 3]), [SOLVED]: 1 });
+    const g = openLock(c, { ...heights([3, 3, 3, 3]), [SOLVED]: 1 });
     const note = g.raw.instancesOf('PaperBIG')[0];
     const controls = ['Bar1', 'Bar2', 'Bar3', 'Bar4', 'HitBox13', 'HitBox23', 'HitBox33', 'HitBox43', 'HitBoxButton', 'BackButton'];
     for (const o of controls) {
@@ -185,7 +171,7 @@ describe('the scale-marker locks', () => {
     [stage3ScaleLock.sceneName, stage3ScaleLock, 'シーン３－２'],
     [stage8ScaleLock.sceneName, stage8ScaleLock, 'シーン８－２'],
   ])('%s returns to %s and leaves its heights as they are', (_, c, parent) => {
-    const g = open(c, { ...heights([2, 2, 2, 2]), [SOLVED]: 0 });
+    const g = openLock(c, { ...heights([2, 2, 2, 2]), [SOLVED]: 0 });
     g.tap('BackButton');
     expect(g.sounds).toEqual([CANCEL]);
     expect(g.requests).toEqual([parent]);

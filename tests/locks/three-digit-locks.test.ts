@@ -2,13 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { HeadlessGame, shippedProject } from '../../game/headless-game';
 import { sceneList } from '../../game/scene-list';
 import { Var } from '../../game/variable-index';
-import { sceneTargets } from '../../platform/engine';
 import type { SceneDef } from '../../platform/types';
 import { CLUE_PICTURES } from '../../scenes/locks/clues';
 import { lockScenes } from '../../scenes/locks';
 import { stageButton } from '../../scenes/screens/start-scene';
 import { TITLE_SCENE } from '../../scenes/screens/title';
 import { threeDigitNoteLocks } from '../../scenes/locks/three-digit-locks';
+import { reachableFrom } from './fixture';
 
 const D = [Var['数３桁－１'], Var['数３桁－２'], Var['数３桁－３']];
 const WORDS = ['One', 'Two', 'Three', 'Four', 'Five', 'Six', 'Seven', 'Eight', 'Nine'];
@@ -26,20 +26,6 @@ function setDigits(g: HeadlessGame, code: readonly number[]): void {
 
 const entries = (g: HeadlessGame) => Array.from({ length: g.variables.size }, (_, i) => g.variables.get(i));
 const changed = (before: number[], after: number[]) => Object.fromEntries(after.flatMap((v, i) => (v === before[i] ? [] : [[i, v]])));
-
-/** Every scene that some chain of scene changes leads to. */
-function reachableFrom(first: string): Set<string> {
-  const byName = new Map(sceneList().map((s) => [s.name, s]));
-  const seen = new Set([first]);
-  const queue = [first];
-  while (queue.length) {
-    for (const t of sceneTargets(byName.get(queue.shift()!)!.rules)) {
-      if (!seen.has(t)) queue.push(t);
-      seen.add(t);
-    }
-  }
-  return seen;
-}
 
 describe('the four three-digit locks', () => {
   it.each([
