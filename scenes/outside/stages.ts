@@ -1,6 +1,6 @@
+import { stage6ItemTable } from '../rooms/stage-6-items';
 import type { OutsideStage } from './outside-view';
 import { stage2ItemTable } from '../rooms/stage-2-items';
-import { stage6ItemTable } from '../rooms/stage-6-items';
 
 // Each stage's ring in Right order and the views of it that lie outside the
 // built rooms. A view a room issue builds stays on the ring and drops out of
@@ -14,10 +14,9 @@ const stage2: OutsideStage = {
   ring: ['シーン２ー１', 'シーン２ー２', 'シーン２ー３', 'シーン２ー４'],
   views: [
     { sceneName: 'シーン２ー１', label: 'Stage 2 Room 1', background: 'シーン2.png' },
-    // The gauge lock's parent: the hat taken there shows in the box on the way back.
     { sceneName: 'シーン２ー２', label: 'Stage 2 Room 2', background: 'シーン22.png', clues: ['張り紙～シーン２～2.png'], itemBox: { table: stage2ItemTable } },
-    { sceneName: 'シーン２ー３', label: 'Stage 2 Room 3', background: 'シーン23.png' },
-    { sceneName: 'シーン２ー４', label: 'Stage 2 Room 4', background: 'シーン24.png' },
+    { sceneName: 'シーン２ー３', label: 'Stage 2 Room 3', background: 'シーン23.png', itemBox: { table: stage2ItemTable } },
+    { sceneName: 'シーン２ー４', label: 'Stage 2 Room 4', background: 'シーン24.png', itemBox: { table: stage2ItemTable } },
   ],
 };
 
