@@ -1,6 +1,6 @@
-import { stage6ItemTable } from '../rooms/stage-6-items';
 import type { OutsideStage } from './outside-view';
 import { stage2ItemTable } from '../rooms/stage-2-items';
+import { stage6ItemTable } from '../rooms/stage-6-items';
 
 // Each stage's ring in Right order and the views of it that lie outside the
 // built rooms. A view a room issue builds stays on the ring and drops out of
