@@ -92,6 +92,15 @@ export const PICTURE_SIZES: readonly SizeRow[] = [
   // Stage 6's chained box: the open one is created at x 575 and must end inside the canvas.
   { match: '暗号箱鎖あり～シーン４～.png', width: 140, height: 140, family: 'object' },
   { match: '暗号箱鎖なし～シーン４～.png', width: 140, height: 140, family: 'object' },
+  // Gauge and scale locks: the box spans the four columns and ends above Back; a segment fits its
+  // level (50 px) and column (125 px); a kept lock's note is a strip above the highest marker.
+  { match: '暗号箱目盛拡大～シーン2～.png', width: 600, height: 1040, family: 'closeup' },
+  { match: '暗号箱拡大～シーン3～.png', width: 600, height: 1040, family: 'closeup' },
+  { match: '暗号箱拡大～シーン１～9.png', width: 600, height: 1040, family: 'closeup' },
+  { match: '緑のメーター.png', width: 110, height: 44, family: 'object' },
+  { match: '最終暗号箱バー.png', width: 110, height: 40, family: 'object' },
+  { match: '紙拡大～シーン3～.png', width: 720, height: 232, family: 'object' },
+  { match: '紙拡大～シーン１～6.png', width: 720, height: 232, family: 'object' },
 
   // A view backdrop and its dark close-up backdrops ("シーン" + view digit ...).
   { match: /^シーン/, ...full, family: 'backdrop' },

@@ -37,4 +37,8 @@ export const CLUE_PICTURES: Readonly<Record<string, Clue>> = {
   'タオル.png': { lock: 'シーン８－４２（時計）', text: '6-3-9' },
   '張り紙拡大～シーン4～2.png': { lock: 'シーン７－４３（英４桁２）', text: 'BEAD' },
   '紙サボテン～シーン２～.png': { lock: 'シーン１０ー４２（英４桁）', text: 'DACE' },
+  'テント布～シーン２～.png': { lock: 'シーン２－２２（目盛２）', text: '3 1 4 2' },
+  'クーラーボックス.png': { lock: 'シーン６－２２（目盛２）', text: '2 4 1 3' },
+  '立札～シーン３～.png': { lock: 'シーン３－２３（目盛）', text: '2 3 1 2' },
+  '立札.png': { lock: 'シーン８－２２（目盛）', text: '3 1 2 3' },
 };

@@ -10,6 +10,8 @@ import { shapeLock } from './shape-lock';
 import { colourCloseUps } from './colour-locks';
 import { clockHandLocks } from './clock-hand-locks';
 import { doorKeyLetterLocks } from './door-key-letter-locks';
+import { gaugeLocks } from './gauge-locks';
+import { scaleMarkerLocks } from './scale-marker-locks';
 
 /** Every slot-lock close-up built so far. */
 export function lockConfigs(): SlotLockConfig[] {
@@ -23,6 +25,8 @@ export function lockConfigs(): SlotLockConfig[] {
     ...colourCloseUps,
     ...clockHandLocks,
     ...doorKeyLetterLocks,
+    ...gaugeLocks,
+    ...scaleMarkerLocks,
   ];
 }
 

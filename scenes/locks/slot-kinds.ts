@@ -1,11 +1,14 @@
-import type { ObjectDef, Rule, Size, VarRef } from '../../platform/types';
+import type { InstanceInit, ObjectDef, Rule, Size, VarRef } from '../../platform/types';
 import { Var } from '../../game/variable-index';
 import { set, tap } from '../common/rules';
 import { SlotStep } from '../common/sounds';
+import { partFaults } from './kind-parts';
+import { markerHeightFaults, markerHeightRules, markersPlaced, type MarkerHeight } from './marker-height';
+import { segmentStackFaults, segmentStackRules, segmentsOf, type SegmentStack } from './segment-stack';
 import { valueSpriteRules } from './value-sprite';
 import { cycleValues, nextValue, type ValueCycle } from './value-cycle';
 
-export type { ValueCycle };
+export type { MarkerHeight, SegmentStack, ValueCycle };
 
 /** One slot: its entry and the top-left corner at which its value objects stand. */
 export interface SlotPlace {
@@ -27,7 +30,7 @@ export interface ValueSprite {
  * a solved lock removes, so a new member (a marker moved to a height, a stack
  * of segments) plugs in here without touching the frame.
  */
-export type ValueDisplay = ValueSprite;
+export type ValueDisplay = ValueSprite | SegmentStack | MarkerHeight;
 
 export interface DisplayBuilder<D extends ValueDisplay> {
   /** StateDisplayRules for every slot and value, slot 1 first, each in cycle order. */
@@ -36,6 +39,8 @@ export interface DisplayBuilder<D extends ValueDisplay> {
   partsOfLock(display: D): string[];
   /** Faults of the display's own data. */
   faults(kind: SlotKind, display: D): string[];
+  /** Instances that the display moves but never creates: they stand in the scene from its start. */
+  placed(display: D): InstanceInit[];
 }
 
 type Builders = { [K in ValueDisplay['kind']]: DisplayBuilder<Extract<ValueDisplay, { kind: K }>> };
@@ -52,7 +57,11 @@ const valueDisplays: Builders = {
         .filter((o) => values.has(o.name) && o.animations.length === 0)
         .map((o) => `${kind.name}: value object ${o.name} has no picture and the display gives no size`);
     },
+    placed: () => [],
   },
+  SegmentStack: { rules: segmentStackRules, partsOfLock: segmentsOf, faults: segmentStackFaults, placed: () => [] },
+  // The markers stay with a kept lock; no lock of the kind removes its lock.
+  MarkerHeight: { rules: markerHeightRules, partsOfLock: () => [], faults: markerHeightFaults, placed: markersPlaced },
 };
 
 const builderOf = <D extends ValueDisplay>(d: D): DisplayBuilder<D> => valueDisplays[d.kind] as unknown as DisplayBuilder<D>;
@@ -98,6 +107,11 @@ export function slotDisplays(kind: SlotKind, row?: number): Rule[] {
   return builderOf(kind.display).rules(kind, kind.display, placesOn(kind, row));
 }
 
+/** What the kind's display places with the scene's layout. */
+export function kindInstances(kind: SlotKind): InstanceInit[] {
+  return builderOf(kind.display).placed(kind.display);
+}
+
 /** Everything with which the slots are shown or tapped, for every slot and value. */
 export function lockObjectsOf(kind: SlotKind): string[] {
   return [...kind.valueObjects.flat(), ...builderOf(kind.display).partsOfLock(kind.display)];
@@ -118,13 +132,7 @@ export function slotKindFaults(kind: SlotKind): string[] {
   kind.valueObjects.forEach((row, k) => {
     if (row.length !== values) faults.push(`${kind.name}: slot ${k + 1} has ${row.length} value objects for ${values} values`);
   });
-  const declared = new Set(kind.objects.map((o) => o.name));
-  const seen = new Set<string>();
-  for (const name of kind.valueObjects.flat()) {
-    if (seen.has(name)) faults.push(`${kind.name}: value object ${name} stands twice`);
-    seen.add(name);
-    if (!declared.has(name)) faults.push(`${kind.name}: value object ${name} is not declared`);
-  }
+  faults.push(...partFaults(kind, 'value object', kind.valueObjects.flat()));
   kind.tapOrder?.forEach((order, k) => {
     if (order && [...order].sort((a, b) => a - b).join() !== cycleValues(kind.cycle).join()) {
       faults.push(`${kind.name}: the tap order of slot ${k + 1} is not the values ${first}..${last} once each`);

@@ -3,7 +3,7 @@ import { Var } from '../../game/variable-index';
 import { itemBoxDisplay, itemBoxReleaseHead, type StageItemBox } from '../rooms/stage-item-box';
 import { closeUpFrame } from './close-up-frame';
 import { RewardPickUp, rewardDisplay, rewardObject, rewardObjectName, type RewardKind } from './rewards';
-import { lockObjectsOf, slotDisplays, slotKindFaults, slotTaps, type SlotKind } from './slot-kinds';
+import { kindInstances, lockObjectsOf, slotDisplays, slotKindFaults, slotTaps, type SlotKind } from './slot-kinds';
 import { confirmTap } from './success-test';
 import { inCycle } from './value-cycle';
 
@@ -100,8 +100,10 @@ export function slotLockFaults(c: SlotLockConfig): string[] {
   if (!placed.has('BackButton')) fault('the layout places no BackButton');
   if (c.confirm !== null && !placed.has(c.confirm)) fault(`the layout places no ${c.confirm}`);
   const createdByRules = new Set([...lockObjectsOf(c.kind), ...(c.reward ? [rewardObjectName(c.reward)] : [])]);
+  const placedByKind = new Set(kindInstances(c.kind).map((i) => i.object));
   for (const name of placed) {
     if (createdByRules.has(name)) fault(`the layout places ${name}, which only the displays create`);
+    if (placedByKind.has(name)) fault(`the layout places ${name}, which ${c.kind.name} places itself`);
     if (/^KeyItem\d+$/.test(name)) fault(`the layout places ${name}, which only the item box creates`);
   }
   const kindObjects = new Set(c.kind.objects.map((o) => o.name));
@@ -146,7 +148,7 @@ export function SlotLockScene(c: SlotLockConfig): SceneDef {
   return closeUpFrame({
     name: c.sceneName,
     objects: [...layoutObjects(c.layout), ...c.kind.objects, ...(reward ? [rewardObject(reward)] : []), ...(c.hookObjects ?? [])],
-    instances: c.layout.map(({ picture: _, marksConfirm: __, ...init }) => init),
+    instances: [...c.layout.map(({ picture: _, marksConfirm: __, ...init }) => init), ...kindInstances(c.kind)],
     parentView: c.parentView,
     itemBox: c.itemBox && { release: itemBoxReleaseHead(c.itemBox), display: itemBoxDisplay(c.itemBox) },
     rewardPickUp: tested && reward?.kind === 'item' ? RewardPickUp(reward, tested.result) : undefined,

@@ -29,7 +29,7 @@ const stage2: OutsideStage = {
   ring: ['シーン２ー１', 'シーン２ー２', 'シーン２ー３', 'シーン２ー４'],
   views: [
     { sceneName: 'シーン２ー１', label: 'Stage 2 Room 1', background: 'シーン2.png' },
-    { sceneName: 'シーン２ー２', label: 'Stage 2 Room 2', background: 'シーン22.png', clues: ['張り紙～シーン２～.png'], itemBox: { table: stage2ItemTable } },
+    { sceneName: 'シーン２ー２', label: 'Stage 2 Room 2', background: 'シーン22.png', clues: ['張り紙～シーン２～.png', 'テント布～シーン２～.png'], itemBox: { table: stage2ItemTable } },
     { sceneName: 'シーン２ー３', label: 'Stage 2 Room 3', background: 'シーン23.png', clues: ['張り紙～シーン２～2.png'], itemBox: { table: stage2ItemTable } },
     { sceneName: 'シーン２ー４', label: 'Stage 2 Room 4', background: 'シーン24.png', itemBox: { table: stage2ItemTable } },
   ],
@@ -42,7 +42,7 @@ const stage3: OutsideStage = {
   ring: ['シーン３－１', 'シーン３－２', 'シーン３－３', 'シーン３－４'],
   views: [
     { sceneName: 'シーン３－１', label: 'Stage 3 Room 1', background: 'シーン３.png', clues: ['張り紙～シーン3～2.png'] },
-    { sceneName: 'シーン３－２', label: 'Stage 3 Room 2', background: 'シーン３2.png' },
+    { sceneName: 'シーン３－２', label: 'Stage 3 Room 2', background: 'シーン３2.png', clues: ['立札～シーン３～.png'] },
     { sceneName: 'シーン３－３', label: 'Stage 3 Room 3', background: 'シーン３3.png' },
     { sceneName: 'シーン３－４', label: 'Stage 3 Room 4', background: 'シーン34.png' },
   ],
@@ -80,7 +80,7 @@ const stage6: OutsideStage = {
   heading: 'Stage 6',
   ring: ['シーン６－１', 'シーン６－２', 'シーン６－３', 'シーン６－４'],
   views: [
-    { sceneName: 'シーン６－１', label: 'Stage 6 Room 1', background: 'シーン３2.png', clues: ['紙～シーン３～.png'], extras: stage6View1Extras, itemBox: stage6View1ItemBox, stageClear: stage6Clear },
+    { sceneName: 'シーン６－１', label: 'Stage 6 Room 1', background: 'シーン３2.png', clues: ['紙～シーン３～.png', 'クーラーボックス.png'], extras: stage6View1Extras, itemBox: stage6View1ItemBox, stageClear: stage6Clear },
     { sceneName: 'シーン６－２', label: 'Stage 6 Room 2', background: 'シーン３3.png' },
     { sceneName: 'シーン６－３', label: 'Stage 6 Room 3', background: 'シーン32.png', clues: ['黒板.png'], extras: stage6View3Extras, itemBox: stage6View3ItemBox },
     { sceneName: 'シーン６－４', label: 'Stage 6 Room 4', background: 'シーン33.png' },
@@ -108,7 +108,7 @@ const stage8: OutsideStage = {
   ring: ['シーン８－１', 'シーン８－２', 'シーン８－３', 'シーン８－４'],
   views: [
     { sceneName: 'シーン８－１', label: 'Stage 8 Room 1', background: 'シーン１2.png', clues: ['張り紙.png'], itemBox: stage8ItemBox },
-    { sceneName: 'シーン８－２', label: 'Stage 8 Room 2', background: 'シーン１3.png', clues: ['張り紙～シーン１～.png'], itemBox: stage8ItemBox },
+    { sceneName: 'シーン８－２', label: 'Stage 8 Room 2', background: 'シーン１3.png', clues: ['張り紙～シーン１～.png', '立札.png'], itemBox: stage8ItemBox },
     { sceneName: 'シーン８－３', label: 'Stage 8 Room 3', background: 'シーン１4.png', itemBox: stage8ItemBox },
     { sceneName: 'シーン８－４', label: 'Stage 8 Room 4', background: 'シーン１5.png', itemBox: stage8ItemBox },
   ],
