@@ -69,6 +69,12 @@ export const PICTURE_SIZES: readonly SizeRow[] = [
   { match: '暗号箱拡大～シーン４～.png', width: 560, height: 816, family: 'closeup' },
   { match: '暗号箱拡大～シーン５～.png', width: 560, height: 820, family: 'closeup' },
   { match: '暗号箱拡大３F.png', width: 560, height: 780, family: 'closeup' },
+  { match: '暗号箱拡大～シーン３～.png', width: 560, height: 700, family: 'closeup' },
+  // Boxes that an item is dropped on, and the boxes that replace them: a band above the digit row.
+  { match: '暗号箱拡大～シーン3～宝石なし.png', width: 720, height: 200, family: 'object' },
+  { match: '暗号箱拡大～シーン3～宝石あり.png', width: 720, height: 200, family: 'object' },
+  { match: '暗号箱拡大アヒルなし～シーン3～.png', width: 720, height: 200, family: 'object' },
+  { match: '暗号箱拡大アヒルあり～シーン3～.png', width: 720, height: 200, family: 'object' },
 
   // A view backdrop and its dark close-up backdrops ("シーン" + view digit ...).
   { match: /^シーン/, ...full, family: 'backdrop' },

@@ -3,10 +3,12 @@ import type { CloseUpEntry } from '../outside/outside-view';
 import { placeholderCloseUps, placeholderEntries } from './placeholders';
 import { SlotLockScene, type SlotLockConfig } from './slot-lock-scene';
 import { threeDigitNoteLocks } from './three-digit-locks';
+import { threeDigitItemLocks } from './three-digit-item-locks';
+import { fourDigitDoorKeyLocks } from './four-digit-door-key-locks';
 
 /** Every slot-lock close-up built so far. */
 export function lockConfigs(): SlotLockConfig[] {
-  return [...threeDigitNoteLocks];
+  return [...threeDigitNoteLocks, ...threeDigitItemLocks, ...fourDigitDoorKeyLocks];
 }
 
 const builtNames = () => new Set(lockConfigs().map((c) => c.sceneName));

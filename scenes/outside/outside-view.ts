@@ -2,6 +2,7 @@ import type { InstanceInit, ObjectDef, SceneDef } from '../../platform/types';
 import { labelledView, type ViewExtras } from '../rooms/labelled-view';
 import { label, sprite } from '../rooms/room-layout';
 import { RoomViewScene, type RoomTap } from '../rooms/room-view-scene';
+import type { StageClearWhiteOut } from '../rooms/stage-clear';
 import type { StageItemBox } from '../rooms/stage-item-box';
 import { stageMenuScene } from '../rooms/stage-menu';
 
@@ -29,6 +30,8 @@ export interface OutsideView {
   /** What a stage's road adds: placed by the stage, after the entries. */
   extras?: ViewExtras;
   itemBox?: StageItemBox;
+  /** Where the view holds its stage's exit: the drop that ends the stage is in `itemBox`. */
+  stageClear?: StageClearWhiteOut;
 }
 
 export interface OutsideStage {
@@ -111,7 +114,7 @@ export function outsideStageScenes(stage: OutsideStage, entries: readonly CloseU
         v.extras ?? { objects: [], layout: [], taps: [] },
       );
       return RoomViewScene(
-        labelledView({ sceneName: v.sceneName, label: v.label, background: v.background, right: ring[(i + 1) % n], left: ring[(i + n - 1) % n], menu, extras, itemBox: v.itemBox }),
+        labelledView({ sceneName: v.sceneName, label: v.label, background: v.background, right: ring[(i + 1) % n], left: ring[(i + n - 1) % n], menu, extras, itemBox: v.itemBox, stageClear: v.stageClear }),
       );
     });
   const menuScene = built(menu)

@@ -1,4 +1,6 @@
 import type { OutsideStage } from './outside-view';
+import { stage2ItemTable } from '../rooms/stage-2-items';
+import { stage3DuckView, stage3ExitView, stage3ItemBox } from './stage-3-road';
 
 // Each stage's ring in Right order and the views of it that lie outside the
 // built rooms. A view a room issue builds stays on the ring and drops out of
@@ -13,7 +15,7 @@ const stage2: OutsideStage = {
   views: [
     { sceneName: 'シーン２ー１', label: 'Stage 2 Room 1', background: 'シーン2.png' },
     { sceneName: 'シーン２ー２', label: 'Stage 2 Room 2', background: 'シーン22.png' },
-    { sceneName: 'シーン２ー３', label: 'Stage 2 Room 3', background: 'シーン23.png' },
+    { sceneName: 'シーン２ー３', label: 'Stage 2 Room 3', background: 'シーン23.png', itemBox: { table: stage2ItemTable }, clues: ['カレンダー～シーン２～.png'] },
     { sceneName: 'シーン２ー４', label: 'Stage 2 Room 4', background: 'シーン24.png' },
   ],
 };
@@ -24,10 +26,10 @@ const stage3: OutsideStage = {
   heading: 'Stage 3',
   ring: ['シーン３－１', 'シーン３－２', 'シーン３－３', 'シーン３－４'],
   views: [
-    { sceneName: 'シーン３－１', label: 'Stage 3 Room 1', background: 'シーン３.png' },
-    { sceneName: 'シーン３－２', label: 'Stage 3 Room 2', background: 'シーン３2.png' },
-    { sceneName: 'シーン３－３', label: 'Stage 3 Room 3', background: 'シーン３3.png' },
-    { sceneName: 'シーン３－４', label: 'Stage 3 Room 4', background: 'シーン34.png' },
+    { sceneName: 'シーン３－１', label: 'Stage 3 Room 1', background: 'シーン３.png', clues: ['紙～シーン３～.png'], ...stage3ExitView },
+    { sceneName: 'シーン３－２', label: 'Stage 3 Room 2', background: 'シーン３2.png', itemBox: stage3ItemBox },
+    { sceneName: 'シーン３－３', label: 'Stage 3 Room 3', background: 'シーン３3.png', itemBox: stage3ItemBox },
+    { sceneName: 'シーン３－４', label: 'Stage 3 Room 4', background: 'シーン34.png', clues: ['立札～シーン３～.png'], ...stage3DuckView },
   ],
 };
 

@@ -1,6 +1,7 @@
 import type { InstanceInit, ObjectDef } from '../../platform/types';
 import { VIEW_LABEL_PLACE, label, mainView, sprite } from './room-layout';
 import { ringButtons, type RoomTap, type RoomViewConfig } from './room-view-scene';
+import type { StageClearWhiteOut } from './stage-clear';
 import type { StageItemBox } from './stage-item-box';
 
 /** What a stage adds to a labelled view: objects, their places and the taps on them, after the ring's buttons. */
@@ -20,6 +21,8 @@ export interface LabelledViewConfig {
   menu: string;
   itemBox?: StageItemBox;
   extras?: ViewExtras;
+  /** Only where the view holds its stage's exit. */
+  stageClear?: StageClearWhiteOut;
 }
 
 /**
@@ -28,12 +31,13 @@ export interface LabelledViewConfig {
  *
  *   labelledView({ sceneName: 'シーン１－１', label: 'Room 1', background: 'シーン１.png', right, left, menu })
  */
-export function labelledView({ sceneName, label: text, background, right, left, menu, itemBox, extras }: LabelledViewConfig): RoomViewConfig {
+export function labelledView({ sceneName, label: text, background, right, left, menu, itemBox, extras, stageClear }: LabelledViewConfig): RoomViewConfig {
   return {
     sceneName,
     objects: [sprite('BG', background), label('ViewLabel', text), ...(extras?.objects ?? [])],
     layout: [...mainView(), { object: 'ViewLabel', ...VIEW_LABEL_PLACE }, ...(extras?.layout ?? [])],
     taps: [...ringButtons(right, left, menu), ...(extras?.taps ?? [])],
     ...(itemBox ? { itemBox } : {}),
+    ...(stageClear ? { stageClear } : {}),
   };
 }

@@ -1,6 +1,6 @@
 import { SceneDataError } from '../../platform/engine';
 import type { Action, InstanceInit, ObjectDef, Rule, SceneDef, VarRef } from '../../platform/types';
-import { goTo, once, play, releaseGroup, set, soundSwitch, tap } from '../common/rules';
+import { goTo, is, once, releaseGroup, set, soundSwitch, tap } from '../common/rules';
 import { Cancel, Click, PickUp, type SoundCue } from '../common/sounds';
 import { KeyItemState } from './key-item-state';
 import { createAt, deleteEvery, entryIs, holds, roomChangeAction, type EntryTest, type RoomChange } from './room-change';
@@ -90,7 +90,7 @@ export function roomTapRule(t: RoomTap): Rule {
     case 'PuzzleEntry':
       return tap(t.object, t.sound ?? Click, [goTo(t.target)], [], `puzzle entry ${t.object}`);
     case 'RoomPickUp':
-      return tap(t.object, t.sound ?? PickUp, [set(t.state, KeyItemState.found.held)], [], `RoomPickUp ${t.object}`);
+      return tap(t.object, t.sound ?? PickUp, [set(t.state, KeyItemState.found.held)], [is(t.state, KeyItemState.found.notObtained)], `RoomPickUp ${t.object}`);
     case 'SwitchToggle':
       return tap(t.object, t.sound ?? Click, [set(t.entry, t.value)], t.condition ? [holds(t.condition)] : [], `switch ${t.object}`);
   }
