@@ -14,6 +14,6 @@ export const CLUE_PICTURES: Readonly<Record<string, Clue>> = {
   '暗号上～シーン５～.png': { lock: 'シーン５－１２（数３桁）', text: '2 9 6' },
   '黒板.png': { lock: 'シーン６－３２（数３桁）', text: '6 1 8' },
   'カレンダー～シーン２～.png': { lock: 'シーン２－３２（数３桁）', text: '3 5 9' },
-  '立札～シーン３～.png': { lock: 'シーン３－２２（数３桁）', text: '7 2 4' },
-  '紙～シーン３～.png': { lock: 'シーン３－３２（数４桁）', text: '5 2 8 6' },
+  '亀裂～シーン３～.png': { lock: 'シーン３－２２（数３桁）', text: '7 2 4' },
+  '張り紙～シーン３～.png': { lock: 'シーン３－３２（数４桁）', text: '5 2 8 6' },
 };
