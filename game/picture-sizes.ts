@@ -70,6 +70,13 @@ export const PICTURE_SIZES: readonly SizeRow[] = [
   { match: '暗号箱拡大～シーン５～.png', width: 560, height: 820, family: 'closeup' },
   { match: '暗号箱拡大３F.png', width: 560, height: 780, family: 'closeup' },
   { match: '暗号箱拡大～シーン３～.png', width: 560, height: 700, family: 'closeup' },
+  // The four-digit locks' boxes: 640 px wide, centred on the digit row.
+  { match: '暗号箱拡大～シーン４～2.png', width: 640, height: 680, family: 'closeup' },
+  { match: '暗号箱拡大～シーン2～4.png', width: 640, height: 680, family: 'closeup' },
+  { match: '暗号箱拡大～シーン３～3.png', width: 640, height: 680, family: 'closeup' },
+  { match: '暗号箱拡大～シーン4～.png', width: 640, height: 680, family: 'closeup' },
+  { match: '暗号箱拡大～シーン4～2.png', width: 640, height: 680, family: 'closeup' },
+  { match: '暗号箱拡大～シーン１～2.png', width: 640, height: 680, family: 'closeup' },
   // Boxes that an item is dropped on, and the boxes that replace them: a band above the digit row.
   { match: '暗号箱拡大～シーン3～宝石なし.png', width: 720, height: 200, family: 'object' },
   { match: '暗号箱拡大～シーン3～宝石あり.png', width: 720, height: 200, family: 'object' },

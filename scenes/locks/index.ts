@@ -5,10 +5,12 @@ import { SlotLockScene, type SlotLockConfig } from './slot-lock-scene';
 import { threeDigitNoteLocks } from './three-digit-locks';
 import { threeDigitItemLocks } from './three-digit-item-locks';
 import { fourDigitDoorKeyLocks } from './four-digit-door-key-locks';
+import { fourDigitNoteLocks } from './four-digit-note-locks';
+import { stage7FourDigitLocks } from './stage-7-four-digit-locks';
 
 /** Every slot-lock close-up built so far. */
 export function lockConfigs(): SlotLockConfig[] {
-  return [...threeDigitNoteLocks, ...threeDigitItemLocks, ...fourDigitDoorKeyLocks];
+  return [...threeDigitNoteLocks, ...threeDigitItemLocks, ...fourDigitDoorKeyLocks, ...fourDigitNoteLocks, ...stage7FourDigitLocks];
 }
 
 const builtNames = () => new Set(lockConfigs().map((c) => c.sceneName));

@@ -4,6 +4,8 @@ import type { LayoutPiece } from './slot-lock-scene';
 /** Top-left corners of the 200 x 120 confirm area, centred under each kind's digit row. */
 export const CONFIRM_UNDER_THREE_DIGITS = { x: 198, y: 800 } as const;
 export const CONFIRM_UNDER_FOUR_DIGITS = { x: 252, y: 800 } as const;
+/** A 640-px box picture centred on the four-digit row (x 66 to 639). */
+export const FOUR_DIGIT_BOX_X = 33;
 
 export interface LockLayout {
   backdrop: string;

@@ -1,5 +1,6 @@
 import type { OutsideStage } from './outside-view';
 import { stage2ItemTable } from '../rooms/stage-2-items';
+import { stage8ItemBox } from '../rooms/stage-8-items';
 import { stage3DuckView, stage3ExitView, stage3ItemBox } from './stage-3-road';
 
 // Each stage's ring in Right order and the views of it that lie outside the
@@ -42,7 +43,7 @@ const stage4: OutsideStage = {
     { sceneName: 'シーン４－１', label: 'Stage 4 Room 1', background: 'シーン１.png', clues: ['張り紙～シーン４～.png'] },
     { sceneName: 'シーン４－２', label: 'Stage 4 Room 2', background: 'シーン２.png' },
     { sceneName: 'シーン４－３', label: 'Stage 4 Room 3', background: 'シーン３.png' },
-    { sceneName: 'シーン４－４', label: 'Stage 4 Room 4', background: 'シーン４.png' },
+    { sceneName: 'シーン４－４', label: 'Stage 4 Room 4', background: 'シーン４.png', clues: ['サイコロの絵～シーン４～.png'] },
   ],
 };
 
@@ -55,7 +56,7 @@ const stage5: OutsideStage = {
     { sceneName: 'シーン５－１', label: 'Stage 5 Room 1', background: 'シーン5.png', clues: ['暗号上～シーン５～.png'] },
     { sceneName: 'シーン５－２', label: 'Stage 5 Room 2', background: 'シーン22.png' },
     { sceneName: 'シーン５－３', label: 'Stage 5 Room 3', background: 'シーン23.png' },
-    { sceneName: 'シーン５－４', label: 'Stage 5 Room 4', background: 'シーン24.png' },
+    { sceneName: 'シーン５－４', label: 'Stage 5 Room 4', background: 'シーン24.png', clues: ['トロフィー2.png'] },
   ],
 };
 
@@ -67,7 +68,7 @@ const stage6: OutsideStage = {
   views: [
     { sceneName: 'シーン６－１', label: 'Stage 6 Room 1', background: 'シーン３2.png' },
     { sceneName: 'シーン６－２', label: 'Stage 6 Room 2', background: 'シーン３3.png' },
-    { sceneName: 'シーン６－３', label: 'Stage 6 Room 3', background: 'シーン32.png', clues: ['黒板.png'] },
+    { sceneName: 'シーン６－３', label: 'Stage 6 Room 3', background: 'シーン32.png', clues: ['黒板.png', '紙袋～シーン１～.png'] },
     { sceneName: 'シーン６－４', label: 'Stage 6 Room 4', background: 'シーン33.png' },
   ],
 };
@@ -79,7 +80,7 @@ const stage7: OutsideStage = {
   ring: ['シーン７－１', 'シーン７－２', 'シーン７－３', 'シーン７－４', 'シーン７－５'],
   views: [
     { sceneName: 'シーン７－１', label: 'Stage 7 Room 1', background: 'シーン4.png' },
-    { sceneName: 'シーン７－２', label: 'Stage 7 Room 2', background: 'シーン42.png' },
+    { sceneName: 'シーン７－２', label: 'Stage 7 Room 2', background: 'シーン42.png', clues: ['メダル.png', 'トロフィー.png'] },
     { sceneName: 'シーン７－３', label: 'Stage 7 Room 3', background: 'シーン43.png' },
     { sceneName: 'シーン７－４', label: 'Stage 7 Room 4', background: 'シーン44.png' },
     { sceneName: 'シーン７－５', label: 'Stage 7 Room 5', background: 'シーン45.png' },
@@ -92,7 +93,7 @@ const stage8: OutsideStage = {
   heading: 'Stage 8',
   ring: ['シーン８－１', 'シーン８－２', 'シーン８－３', 'シーン８－４'],
   views: [
-    { sceneName: 'シーン８－１', label: 'Stage 8 Room 1', background: 'シーン１2.png' },
+    { sceneName: 'シーン８－１', label: 'Stage 8 Room 1', background: 'シーン１2.png', itemBox: stage8ItemBox, clues: ['携帯ゲーム機.png'] },
     { sceneName: 'シーン８－２', label: 'Stage 8 Room 2', background: 'シーン１3.png' },
     { sceneName: 'シーン８－３', label: 'Stage 8 Room 3', background: 'シーン１4.png' },
     { sceneName: 'シーン８－４', label: 'Stage 8 Room 4', background: 'シーン１5.png' },

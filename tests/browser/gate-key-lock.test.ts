@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { Var } from '../../game/variable-index';
 import { entryObject } from '../../scenes/outside/outside-view';
-import { valueObjectOf } from '../../scenes/locks/slot-kinds';
 import { stage2GateKeyLock as lock } from '../../scenes/locks/three-digit-item-locks';
 import { useHarness } from './harness';
+import { setCode } from './lock-play';
 
 const JEWEL = Var.キーアイテム２４宝石;
 const GATE = Var.キーアイテム２５ドアの鍵;
@@ -19,12 +19,7 @@ describe('the gate-key lock of stage 2', () => {
     await game.frames(1);
 
     // The right code alone gives only the click; set it first.
-    for (const [k, slot] of lock.kind.slots.entries()) {
-      for (let left = 9; (await game.variable(slot.entry)) !== lock.solutionCode![k]; left--) {
-        if (left === 0) throw new Error(`slot ${k + 1} never reached its digit`);
-        await game.tapOn(valueObjectOf(lock.kind, k, await game.variable(slot.entry)));
-      }
-    }
+    await setCode(game, lock);
     await game.tapOn('HitBoxButton');
     expect(await game.variable(GATE)).toBe(0);
 

@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { HeadlessGame } from '../../game/headless-game';
-import { sceneList } from '../../game/scene-list';
 import { Var } from '../../game/variable-index';
 import { stage3DoorKeyLock } from '../../scenes/locks/four-digit-door-key-locks';
 import { FourDigitSlots } from '../../scenes/locks/four-digit-slots';
-import { SlotLockScene } from '../../scenes/locks/slot-lock-scene';
 import { slotKindFaults, valueObjectOf } from '../../scenes/locks/slot-kinds';
+import { stage7BlueKeyLock } from '../../scenes/locks/stage-7-four-digit-locks';
 
 const D = FourDigitSlots.slots.map((s) => s.entry);
 const X = [66, 217, 367, 519];
@@ -16,9 +15,9 @@ const digitsOf = (g: HeadlessGame, column: number) =>
   FourDigitSlots.valueObjects[column].flatMap((name) => g.raw.instancesOf(name).map((i) => ({ name, x: i.x, y: i.y })));
 const entries = (g: HeadlessGame) => D.map((d) => g.variables.get(d));
 
-function lockAt(digits: number[], scenes?: ReturnType<typeof sceneList>, name = LOCK): HeadlessGame {
-  const g = new HeadlessGame(scenes ? { scenes } : {});
-  g.enter(name, { ...Object.fromEntries(D.map((d, k) => [d, digits[k]])), [Var.キーアイテム３５ドアの鍵]: 0 });
+function lockAt(digits: number[], name = LOCK): HeadlessGame {
+  const g = new HeadlessGame();
+  g.enter(name, { ...Object.fromEntries(D.map((d, k) => [d, digits[k]])), [Var.キーアイテム３５ドアの鍵]: 0, [Var.キーアイテム７青い鍵]: 0 });
   g.clearRecords();
   return g;
 }
@@ -63,9 +62,8 @@ describe('FourDigitSlots', () => {
     expect(g.sounds).toEqual([STEP]);
   });
 
-  it('stands on a raised row where the lock says so, with the same columns and taps', () => {
-    const raised = SlotLockScene({ ...stage3DoorKeyLock, sceneName: 'テスト錠', slotRow: 465 });
-    const g = lockAt([2, 2, 2, 2], [...sceneList(), raised], 'テスト錠');
+  it('stands on the raised row of the blue-key lock, with the same columns and taps', () => {
+    const g = lockAt([2, 2, 2, 2], stage7BlueKeyLock.sceneName);
     expect([0, 1, 2, 3].map((c) => digitsOf(g, c)[0])).toEqual(X.map((x, c) => ({ name: `Two${c + 1}`, x, y: 465 })));
     g.tap('Two4');
     expect(digitsOf(g, 3)).toEqual([{ name: 'Three4', x: 519, y: 465 }]);
