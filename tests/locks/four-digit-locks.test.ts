@@ -10,6 +10,9 @@ import { SlotLockScene, type SlotLockConfig } from '../../scenes/locks/slot-lock
 import { lockObjectsOf } from '../../scenes/locks/slot-kinds';
 import { stage7BlueKeyLock, stage7ChainCutterLock } from '../../scenes/locks/stage-7-four-digit-locks';
 import { entryObject } from '../../scenes/outside/outside-view';
+import { labelledView } from '../../scenes/rooms/labelled-view';
+import { RoomViewScene } from '../../scenes/rooms/room-view-scene';
+import { stage5ItemTable } from '../../scenes/rooms/stage-5-items';
 
 const CLICK = { file: 'クリック音.mp3', volume: 120 };
 const CANCEL = { file: 'キャンセル音.mp3', volume: 120 };
@@ -94,6 +97,20 @@ describe('the four-digit locks removed once solved', () => {
     expect(at(g, 'KeyItem85')).toEqual([[587, 168]]);
     g.tap(entryObject(0));
     expect(g.scene).toBe(stage8DoorKeyLock.sceneName);
+  });
+
+  it("stage 5's door key shows in stage 5's item box once taken, not while it lies in the lock", () => {
+    const view = RoomViewScene(
+      labelledView({ sceneName: 'テスト部屋', label: 'Box', background: 'シーン23.png', right: 'テスト部屋', left: 'テスト部屋', menu: 'テスト部屋', itemBox: { table: stage5ItemTable } }),
+    );
+    const g = new HeadlessGame({ scenes: [...sceneList(), view] });
+    g.enter(stage5DoorKeyLock.sceneName, { [Var.キーアイテム５５ドアの鍵]: 1 });
+    g.enter('テスト部屋');
+    expect(g.count('KeyItem55')).toBe(0);
+    g.enter(stage5DoorKeyLock.sceneName);
+    g.tap('DoorKey');
+    g.enter('テスト部屋');
+    expect(at(g, 'KeyItem55')).toEqual([[586, 171]]);
   });
 
   it('the two door-key locks keep their own results', () => {
