@@ -101,6 +101,19 @@ export const PICTURE_SIZES: readonly SizeRow[] = [
   { match: '最終暗号箱バー.png', width: 110, height: 40, family: 'object' },
   { match: '紙拡大～シーン3～.png', width: 720, height: 232, family: 'object' },
   { match: '紙拡大～シーン１～6.png', width: 720, height: 232, family: 'object' },
+  { match: '暗号箱拡大～シーン３～.png', width: 560, height: 700, family: 'closeup' },
+  // The four-digit locks' boxes: 640 px wide, centred on the digit row.
+  { match: '暗号箱拡大～シーン４～3.png', width: 640, height: 680, family: 'closeup' },
+  { match: '暗号箱拡大～シーン2～4.png', width: 640, height: 680, family: 'closeup' },
+  { match: '暗号箱拡大～シーン３～5.png', width: 640, height: 680, family: 'closeup' },
+  { match: '暗号箱拡大～シーン２～.png', width: 640, height: 680, family: 'closeup' },
+  { match: '暗号箱拡大～シーン２～2.png', width: 640, height: 680, family: 'closeup' },
+  { match: '暗号箱拡大～シーン１～7.png', width: 640, height: 680, family: 'closeup' },
+  // Boxes that an item is dropped on, and the boxes that replace them: a band above the digit row.
+  { match: '暗号箱拡大～シーン3～宝石なし.png', width: 720, height: 200, family: 'object' },
+  { match: '暗号箱拡大～シーン3～宝石あり.png', width: 720, height: 200, family: 'object' },
+  { match: '暗号箱拡大アヒルなし～シーン3～.png', width: 720, height: 200, family: 'object' },
+  { match: '暗号箱拡大アヒルあり～シーン3～.png', width: 720, height: 200, family: 'object' },
 
   // A view backdrop and its dark close-up backdrops ("シーン" + view digit ...).
   { match: /^シーン/, ...full, family: 'backdrop' },

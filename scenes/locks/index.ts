@@ -12,6 +12,10 @@ import { clockHandLocks } from './clock-hand-locks';
 import { doorKeyLetterLocks } from './door-key-letter-locks';
 import { gaugeLocks } from './gauge-locks';
 import { scaleMarkerLocks } from './scale-marker-locks';
+import { threeDigitItemLocks } from './three-digit-item-locks';
+import { fourDigitDoorKeyLocks } from './four-digit-door-key-locks';
+import { fourDigitNoteLocks } from './four-digit-note-locks';
+import { stage7FourDigitLocks } from './stage-7-four-digit-locks';
 
 /** Every slot-lock close-up built so far. */
 export function lockConfigs(): SlotLockConfig[] {
@@ -27,6 +31,10 @@ export function lockConfigs(): SlotLockConfig[] {
     ...doorKeyLetterLocks,
     ...gaugeLocks,
     ...scaleMarkerLocks,
+    ...threeDigitItemLocks,
+    ...fourDigitDoorKeyLocks,
+    ...fourDigitNoteLocks,
+    ...stage7FourDigitLocks,
   ];
 }
 

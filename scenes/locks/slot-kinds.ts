@@ -141,7 +141,8 @@ export function slotKindFaults(kind: SlotKind): string[] {
   return [...faults, ...builderOf(kind.display).faults(kind, kind.display)];
 }
 
-const digitObject = (name: string, digit: number): ObjectDef => ({
+/** A digit drawn as white text: the catalogue has no digit pictures. */
+export const digitObject = (name: string, digit: number): ObjectDef => ({
   name,
   kind: 'text',
   animations: [],
