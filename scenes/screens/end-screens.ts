@@ -74,7 +74,23 @@ function endingToTitle(sceneName: string, picture: string): AdGateConfig {
   };
 }
 
+export const stage1Ending = endingToTitle('Ending Scene１', 'クリア画面9.png');
+export const stage2Ending = endingToTitle('Ending Scene２', 'クリア画面2.png');
+export const stage4Ending = endingToTitle('Ending Scene４', 'クリア画面4.png');
+export const stage5Ending = endingToTitle('Ending Scene５', 'クリア画面5.png');
 export const stage6Ending = endingToTitle('Ending Scene６', 'クリア画面6.png');
 export const stage7Ending = endingToTitle('Ending Scene７', 'クリア画面7.png');
+export const stage10Ending = endingToTitle('Ending Scene１０', 'クリア画面8.png');
 
-export const endScreens: readonly AdGateConfig[] = [gameOverScreen, stage3Ending, stage6Ending, stage7Ending, stage8Ending];
+export const endScreens: readonly AdGateConfig[] = [
+  gameOverScreen,
+  stage1Ending,
+  stage2Ending,
+  stage3Ending,
+  stage4Ending,
+  stage5Ending,
+  stage6Ending,
+  stage7Ending,
+  stage8Ending,
+  stage10Ending,
+];

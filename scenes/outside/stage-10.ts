@@ -1,0 +1,32 @@
+import type { OutsideStage } from './outside-view';
+import { codePanel, constructionSiteItemBox, doorKey, mansionItemBox, numberedItemBox, placeWordItemBox, redBoxKey, treasureBoxKey, view3SideItemBox } from './stage-10-road';
+
+// Stage 10's built views name their neighbours by place ("シーン１０－５和室"),
+// apart from their own names: the ring walks through both, so that Right alone
+// reaches every view. Views 5 and 6 keep their own Left, one step further back.
+export const stage10: OutsideStage = {
+  stage: 10,
+  menu: 'Menu Scene１０',
+  heading: 'Stage 10',
+  ring: [
+    'シーン１０－２',
+    'シーン１０－３',
+    'シーン１０－４',
+    'シーン１０－４洋館',
+    'シーン１０－５和室',
+    'シーン１０－５',
+    'シーン１０－６事務所',
+    'シーン１０－６',
+    'シーン１０－８酒場',
+    'シーン１０ー７工事現場',
+  ],
+  views: [
+    { sceneName: 'シーン１０－２', label: 'Stage 10 Room 2', background: 'シーン32.png', extras: treasureBoxKey, itemBox: view3SideItemBox },
+    { sceneName: 'シーン１０－４', label: 'Stage 10 Room 4', background: 'シーン34.png', clues: ['紙サボテン～シーン２～.png'], itemBox: numberedItemBox },
+    { sceneName: 'シーン１０－４洋館', label: 'Stage 10 Mansion', background: 'シーン35.png', extras: redBoxKey, itemBox: mansionItemBox },
+    { sceneName: 'シーン１０－５和室', label: 'Stage 10 Japanese Room', background: 'シーン25.png', extras: codePanel, itemBox: placeWordItemBox },
+    { sceneName: 'シーン１０－６事務所', label: 'Stage 10 Office', background: 'シーン43.png', itemBox: placeWordItemBox },
+    { sceneName: 'シーン１０－８酒場', label: 'Stage 10 Bar', background: 'シーン44.png', itemBox: placeWordItemBox },
+    { sceneName: 'シーン１０ー７工事現場', label: 'Stage 10 Construction Site', background: 'シーン45.png', extras: doorKey, itemBox: constructionSiteItemBox },
+  ],
+};
