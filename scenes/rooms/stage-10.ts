@@ -16,7 +16,7 @@ export const treasureBoxView: RoomViewConfig = {
     sprite('BG', 'シーン33.png'),
     sprite('BGDark', 'シーン3Dark3.png'),
     sprite('TreasureBox', '宝箱.png'),
-    sprite('Paper', '張り紙.png'),
+    sprite('Paper', '汚れ.png'),
     sprite('TreasureBoxOpen', '宝箱斜めOpen～シーン３～.png'),
   ],
   layout: [
@@ -49,7 +49,7 @@ export const japaneseRoomView: RoomViewConfig = {
     sprite('BG', 'シーン5.png'),
     sprite('BGDark', 'シーン5Dark.png'),
     sprite('BGDark2', 'シーン4Dark5.png'),
-    sprite('Paper', '紙～シーン３～.png'),
+    sprite('Paper', '紙袋～シーン１～2.png'),
     sprite('PaperBIG', '紙拡大～シーン３～.png'),
     sprite('TreasureBoxRED', '宝箱～シーン５～.png'),
     sprite('TreasureBoxREDOpen', '宝箱2.png'),

@@ -41,15 +41,32 @@ function tapRules(rules: readonly Rule[], outer: string[] = []): { objects: stri
   });
 }
 
-/** Taps the shown objects that set `entry`, the one that sets `value` first, until it holds `value`. */
+/**
+ * The object to tap next to bring `entry` to `value`: of the shown objects
+ * whose tap sets the entry, the one that sets `value`, else any of them.
+ */
+export function solveTap(rules: readonly Rule[], entry: VarRef, value: number, shown: (object: string) => boolean): string | null {
+  const setters = tapRules(rules)
+    .flatMap(({ objects, rule }) => rule.actions.flatMap((a) => (a.kind === 'setVar' && a.ref === entry ? [{ objects, to: a.value }] : [])))
+    .filter((s) => s.objects.length > 0 && s.objects.every(shown));
+  const best = setters.find((s) => s.to === value) ?? setters[0];
+  return best ? best.objects.at(-1)! : null;
+}
+
+/** Every object some release rule of the rules waits for. */
+export const releaseObjects = (rules: readonly Rule[]): string[] => [...new Set(tapRules(rules).flatMap((t) => t.objects))];
+
+/** The rules of a registered scene. */
+export const rulesOf = (scene: string): readonly Rule[] => sceneList().find((d) => d.name === scene)!.rules;
+
+/** Most taps a slot or panel may take to reach its value. */
+export const SOLVE_TAPS = 16;
+
 function setEntry(g: HeadlessGame, rules: readonly Rule[], entry: VarRef, value: number): void {
-  for (let n = 0; n < 16 && g.variables.get(entry) !== value; n++) {
-    const setters = tapRules(rules)
-      .flatMap(({ objects, rule }) => rule.actions.flatMap((a) => (a.kind === 'setVar' && a.ref === entry ? [{ objects, to: a.value }] : [])))
-      .filter((s) => s.objects.length > 0 && s.objects.every((o) => g.count(o) > 0));
-    const best = setters.find((s) => s.to === value) ?? setters[0];
-    if (!best) throw new Error(`"${g.scene}": nothing shown sets entry ${entry}`);
-    g.tap(best.objects.at(-1)!);
+  for (let n = 0; n < SOLVE_TAPS && g.variables.get(entry) !== value; n++) {
+    const object = solveTap(rules, entry, value, (o) => g.count(o) > 0);
+    if (!object) throw new Error(`"${g.scene}": nothing shown sets entry ${entry}`);
+    g.tap(object);
   }
   if (g.variables.get(entry) !== value) throw new Error(`"${g.scene}": entry ${entry} never reached ${value}`);
 }
@@ -60,7 +77,7 @@ export function playStep(g: HeadlessGame, step: Step): void {
   else if ('drag' in step) g.dragOnto(step.drag, step.onto);
   else {
     const s = closeUpSolution(g.scene);
-    const rules = sceneList().find((d) => d.name === g.scene)!.rules;
+    const rules = rulesOf(g.scene);
     s.entries.forEach((entry, k) => setEntry(g, rules, entry, s.code[k]));
     g.tap(s.confirm);
   }
