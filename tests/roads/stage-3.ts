@@ -1,7 +1,6 @@
-import { entryObject } from '../locks/play-slots';
+// Entries are found by the close-up they open, whichever place a view gives them.
+import { entryObject as into } from '../locks/play-slots';
 import type { Road } from './road-runner';
-
-const into = (view: string, closeUp: string) => entryObject(view, closeUp);
 
 export const stage3Road: Road = {
   stage: 3,
