@@ -30,7 +30,7 @@ export const stage5Road: Road = {
     { tap: 'BackButton', say: 'Tap Back' },
     { tap: 'LeftButton', say: 'Tap Left to Room 2' },
     { drag: 'KeyItem52', onto: 'Locker1Close', say: 'Drag the locker-1 key onto locker 1 to open it' },
-    { drag: 'KeyItem53', onto: 'Locker2Close', say: 'Drag the locker-2 key onto locker 2 to open it' },
+    { drag: 'KeyItem53', onto: 'Locker2Close', say: 'Drag the locker-2 key onto locker 2 to open it (both lockers stand empty)' },
     { tap: 'LeftButton', say: 'Tap Left to Room 1' },
     { drag: 'KeyItem55', onto: 'Door', say: 'Drag the door key onto the door' },
   ],
