@@ -86,7 +86,8 @@ function clueParts(clues: readonly string[], sceneName: string): ViewExtras {
   };
 }
 
-const merge = (...parts: ViewExtras[]): ViewExtras => ({
+/** Several sets of extras as one, in order. */
+export const merge = (...parts: ViewExtras[]): ViewExtras => ({
   objects: parts.flatMap((p) => p.objects),
   layout: parts.flatMap((p) => p.layout),
   taps: parts.flatMap((p) => p.taps),

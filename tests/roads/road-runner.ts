@@ -73,6 +73,8 @@ function setEntry(g: HeadlessGame, rules: readonly Rule[], entry: VarRef, value:
 
 /** Plays one step; throws, naming the step, where the game does not let it happen. */
 export function playStep(g: HeadlessGame, step: Step): void {
+  // A scene entered by the last step shows its items and slots only after its first frame.
+  g.step();
   if ('tap' in step) g.tap(step.tap, step.index ?? 0);
   else if ('drag' in step) g.dragOnto(step.drag, step.onto);
   else {
