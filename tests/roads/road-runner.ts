@@ -73,7 +73,7 @@ function setEntry(g: HeadlessGame, rules: readonly Rule[], entry: VarRef, value:
 
 /** Plays one step; throws, naming the step, where the game does not let it happen. */
 export function playStep(g: HeadlessGame, step: Step): void {
-  // A scene entered by the last step shows its items and slots only after its first frame.
+  // A player acts after a scene's first frame, whose displays create the item box and some controls (the gauge's tap zones).
   g.step();
   if ('tap' in step) g.tap(step.tap, step.index ?? 0);
   else if ('drag' in step) g.dragOnto(step.drag, step.onto);
