@@ -56,6 +56,9 @@ function setEntry(g: HeadlessGame, rules: readonly Rule[], entry: VarRef, value:
 
 /** Plays one step; throws, naming the step, where the game does not let it happen. */
 export function playStep(g: HeadlessGame, step: Step): void {
+  // A player's finger rests at least a frame between two taps: a scene just
+  // entered has run its first frame, which creates its items and digits.
+  g.step();
   if ('tap' in step) g.tap(step.tap, step.index ?? 0);
   else if ('drag' in step) g.dragOnto(step.drag, step.onto);
   else {
