@@ -1,15 +1,17 @@
-import { Click, PickUp } from '../common/sounds';
+import { BigDoorOpens, Click, PickUp } from '../common/sounds';
 import type { ViewExtras } from '../rooms/labelled-view';
 import { entryIs } from '../rooms/room-change';
 import { label, sprite } from '../rooms/room-layout';
+import { clearViewLayout, type StageClearWhiteOut } from '../rooms/stage-clear';
 import type { ItemStateHook, StageItemBox } from '../rooms/stage-item-box';
 import { CODE_PANEL } from '../rooms/stage-10';
 import { stage10ItemTable, stage10View3ItemTable } from '../rooms/stage-10-items';
 
 // What stage 10's outside views give by play, since no built scene sets it:
 // the two keys of the treasure boxes, the code panel that opens the drawer of
-// "シーン１０－５" or the locker of "シーン１０－６", and the door key. Each
-// lies where the first close-up entry would stand; these views have none.
+// "シーン１０－５" or the locker of "シーン１０－６", the door key, and the
+// mansion's door where it ends the stage. Each find lies where the first
+// close-up entry would stand; these views have none.
 
 const PLACE = { x: 480, y: 740 } as const;
 
@@ -26,12 +28,24 @@ export const treasureBoxKey: ViewExtras = {
 export const view3SideItemBox: StageItemBox = { table: stage10View3ItemTable, hooks: lying('KeyItem102', [1, 2], 'TreasureBoxKey') };
 
 /** "シーン１０－４洋館": the key of the red box in "シーン１０－５". */
-export const redBoxKey: ViewExtras = {
+const redBoxKey: ViewExtras = {
   objects: [sprite('RedBoxKey', 'ロッカー１の鍵.png')],
   layout: [{ object: 'RedBoxKey', ...PLACE }],
   taps: [{ kind: 'RoomPickUp', object: 'RedBoxKey', state: 'キーアイテム１０２赤箱の鍵' }],
 };
-export const mansionItemBox: StageItemBox = { table: stage10ItemTable, hooks: lying('KeyItem102', [1, 2], 'RedBoxKey') };
+
+/** "シーン１０－４洋館" also holds the stage's exit: the door key of the construction site opens its door. */
+export const mansionExtras: ViewExtras = {
+  objects: [...redBoxKey.objects, sprite('Door', 'ドア3.png'), sprite('BGClear', 'クリア画面8.png')],
+  layout: [...redBoxKey.layout, { object: 'Door', x: 120, y: 480 }, ...clearViewLayout()],
+  taps: redBoxKey.taps,
+};
+export const stage10Clear: StageClearWhiteOut = { sound: BigDoorOpens, ending: 'Ending Scene１０' };
+export const mansionItemBox: StageItemBox = {
+  table: stage10ItemTable,
+  drops: [{ item: 'KeyItem105', target: 'Door', effect: { kind: 'stageClear' } }],
+  hooks: lying('KeyItem102', [1, 2], 'RedBoxKey'),
+};
 
 /** "シーン１０－５和室": each button sets the code that the drawer (1) or the locker (2) opens on. */
 export const codePanel: ViewExtras = {

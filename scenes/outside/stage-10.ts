@@ -1,5 +1,5 @@
 import type { OutsideStage } from './outside-view';
-import { codePanel, constructionSiteItemBox, doorKey, mansionItemBox, numberedItemBox, placeWordItemBox, redBoxKey, treasureBoxKey, view3SideItemBox } from './stage-10-road';
+import { codePanel, constructionSiteItemBox, doorKey, mansionExtras, mansionItemBox, numberedItemBox, placeWordItemBox, stage10Clear, treasureBoxKey, view3SideItemBox } from './stage-10-road';
 
 // Stage 10's built views name their neighbours by place ("シーン１０－５和室"),
 // apart from their own names: the ring walks through both, so that Right alone
@@ -23,7 +23,7 @@ export const stage10: OutsideStage = {
   views: [
     { sceneName: 'シーン１０－２', label: 'Stage 10 Room 2', background: 'シーン32.png', extras: treasureBoxKey, itemBox: view3SideItemBox },
     { sceneName: 'シーン１０－４', label: 'Stage 10 Room 4', background: 'シーン34.png', clues: ['紙サボテン～シーン２～.png'], itemBox: numberedItemBox },
-    { sceneName: 'シーン１０－４洋館', label: 'Stage 10 Mansion', background: 'シーン35.png', extras: redBoxKey, itemBox: mansionItemBox },
+    { sceneName: 'シーン１０－４洋館', label: 'Stage 10 Mansion', background: 'シーン35.png', extras: mansionExtras, itemBox: mansionItemBox, stageClear: stage10Clear },
     { sceneName: 'シーン１０－５和室', label: 'Stage 10 Japanese Room', background: 'シーン25.png', extras: codePanel, itemBox: placeWordItemBox },
     { sceneName: 'シーン１０－６事務所', label: 'Stage 10 Office', background: 'シーン43.png', itemBox: placeWordItemBox },
     { sceneName: 'シーン１０－８酒場', label: 'Stage 10 Bar', background: 'シーン44.png', itemBox: placeWordItemBox },

@@ -3,7 +3,7 @@ import { HeadlessGame } from '../../game/headless-game';
 import { Var } from '../../game/variable-index';
 import { entryObject } from '../locks/play-slots';
 import { BACK_POINT } from '../rooms/fixture';
-import { Click, PickUp } from '../../scenes/common/sounds';
+import { BigDoorOpens, Click, PickUp } from '../../scenes/common/sounds';
 import { stageButton } from '../../scenes/screens/start-scene';
 import { TITLE_SCENE } from '../../scenes/screens/title';
 
@@ -92,6 +92,16 @@ describe('stage 10 from the title', () => {
     g.release(580, 840);
     expect(g.variables.get(entry)).toBe(state);
     expect(g.sounds).toEqual([]);
+  });
+
+  it('the mansion door takes the door key alone and ends the stage', () => {
+    const g = new HeadlessGame().enter('シーン１０－４洋館', { [DOOR_KEY]: 2, [RED_KEY]: 1 });
+    g.dragOnto('KeyItem102', 'Door');
+    expect(g.sounds).toEqual([]);
+    g.dragOnto('KeyItem105', 'Door');
+    expect(g.sounds).toEqual([BigDoorOpens]);
+    for (let n = 0; n < 60 * 4 && g.scene === 'シーン１０－４洋館'; n++) g.step();
+    expect(g.scene).toBe('Ending Scene１０');
   });
 
   it('the code panel clicks on each press, and the last press holds', () => {
