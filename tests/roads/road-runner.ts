@@ -56,6 +56,8 @@ function setEntry(g: HeadlessGame, rules: readonly Rule[], entry: VarRef, value:
 
 /** Plays one step; throws, naming the step, where the game does not let it happen. */
 export function playStep(g: HeadlessGame, step: Step): void {
+  // A frame first, as a player's pause: a scene just entered builds its displays (digits, item box) in it.
+  g.step();
   if ('tap' in step) g.tap(step.tap, step.index ?? 0);
   else if ('drag' in step) g.dragOnto(step.drag, step.onto);
   else {
