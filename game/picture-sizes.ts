@@ -109,6 +109,7 @@ export const PICTURE_SIZES: readonly SizeRow[] = [
   { match: '暗号箱拡大～シーン２～.png', width: 640, height: 680, family: 'closeup' },
   { match: '暗号箱拡大～シーン２～2.png', width: 640, height: 680, family: 'closeup' },
   { match: '暗号箱拡大～シーン１～7.png', width: 640, height: 680, family: 'closeup' },
+  { match: '暗号箱拡大～シーン１～8.png', width: 640, height: 680, family: 'closeup' },
   // Boxes that an item is dropped on, and the boxes that replace them: a band above the digit row.
   { match: '暗号箱拡大～シーン3～宝石なし.png', width: 720, height: 200, family: 'object' },
   { match: '暗号箱拡大～シーン3～宝石あり.png', width: 720, height: 200, family: 'object' },

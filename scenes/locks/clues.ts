@@ -50,4 +50,6 @@ export const CLUE_PICTURES: Readonly<Record<string, Clue>> = {
   'メダル.png': { lock: 'シーン７－３２（数４桁）', text: '4 8 1 5' },
   'トロフィー.png': { lock: 'シーン７－４２（数４桁２）', text: '6 9 2 4' },
   '携帯ゲーム機.png': { lock: 'シーン８－１２（数４桁）', text: '8 4 6 1' },
+  // The date marked on the calendar's close-up in "シーン１－３", the view of the lock itself.
+  'カレンダー拡大.png': { lock: 'シーン１－３２（数４桁）', text: '1 2 2 5' },
 };

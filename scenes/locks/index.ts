@@ -16,6 +16,7 @@ import { threeDigitItemLocks } from './three-digit-item-locks';
 import { fourDigitDoorKeyLocks } from './four-digit-door-key-locks';
 import { fourDigitNoteLocks } from './four-digit-note-locks';
 import { stage7FourDigitLocks } from './stage-7-four-digit-locks';
+import { stage1DoorKeyLock } from './stage-1-door-key-lock';
 
 /** Every slot-lock close-up built so far. */
 export function lockConfigs(): SlotLockConfig[] {
@@ -35,6 +36,7 @@ export function lockConfigs(): SlotLockConfig[] {
     ...fourDigitDoorKeyLocks,
     ...fourDigitNoteLocks,
     ...stage7FourDigitLocks,
+    stage1DoorKeyLock,
   ];
 }
 

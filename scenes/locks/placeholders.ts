@@ -11,9 +11,7 @@ interface PendingCloseUp {
   label: string;
 }
 
-const PENDING: readonly PendingCloseUp[] = [
-  { name: 'シーン１－３２（数４桁）', parent: 'シーン１－３', label: 'Four-digit lock\nnot built yet' },
-];
+const PENDING: readonly PendingCloseUp[] = [];
 
 const LABEL_PLACE = { x: 40, y: 480, width: 640, height: 160 } as const;
 

@@ -1,5 +1,5 @@
 import type { OutsideStage } from './outside-view';
-import { stage2ItemTable } from '../rooms/stage-2-items';
+import { stage2View2, stage2View3, stage2View4 } from './stage-2-road';
 
 export const stage2: OutsideStage = {
   stage: 2,
@@ -8,8 +8,8 @@ export const stage2: OutsideStage = {
   ring: ['シーン２ー１', 'シーン２ー２', 'シーン２ー３', 'シーン２ー４'],
   views: [
     { sceneName: 'シーン２ー１', label: 'Stage 2 Room 1', background: 'シーン2.png' },
-    { sceneName: 'シーン２ー２', label: 'Stage 2 Room 2', background: 'シーン22.png', clues: ['張り紙～シーン２～.png', 'テント布～シーン２～.png'], itemBox: { table: stage2ItemTable } },
-    { sceneName: 'シーン２ー３', label: 'Stage 2 Room 3', background: 'シーン23.png', clues: ['張り紙～シーン２～2.png', 'カレンダー～シーン２～.png'], itemBox: { table: stage2ItemTable } },
-    { sceneName: 'シーン２ー４', label: 'Stage 2 Room 4', background: 'シーン24.png', itemBox: { table: stage2ItemTable } },
+    { sceneName: 'シーン２ー２', label: 'Stage 2 Room 2', background: 'シーン22.png', clues: ['張り紙～シーン２～.png', 'テント布～シーン２～.png'], ...stage2View2 },
+    { sceneName: 'シーン２ー３', label: 'Stage 2 Room 3', background: 'シーン23.png', clues: ['張り紙～シーン２～2.png', 'カレンダー～シーン２～.png'], ...stage2View3 },
+    { sceneName: 'シーン２ー４', label: 'Stage 2 Room 4', background: 'シーン24.png', ...stage2View4 },
   ],
 };

@@ -1,7 +1,9 @@
 import { Var } from '../../game/variable-index';
+import { ItemAppears } from '../common/sounds';
 import { labelledView } from './labelled-view';
 import { closeUpArea, mainView, sprite } from './room-layout';
 import { ringButtons, switchDisplays, switchToggles, type RoomViewConfig, type TwoStateSwitch } from './room-view-scene';
+import { clearViewLayout, type StageClearWhiteOut } from './stage-clear';
 import type { StageMenuConfig } from './stage-menu';
 import type { StageItemBox, StageItemTable } from './stage-item-box';
 
@@ -27,8 +29,25 @@ export const switch1: TwoStateSwitch = {
 
 const MENU = 'Menu Scene１';
 
-// Views that hold only their way around the ring.
-export const entranceView = labelledView({ sceneName: 'シーン１－１', label: 'Room 1', background: 'シーン１.png', right: 'シーン１－２', left: 'シーン１－４', menu: MENU, itemBox: stage1ItemBox });
+/** The door key from the darts room's box, let go on the entrance's door, ends the stage. */
+export const stage1Clear: StageClearWhiteOut = { sound: ItemAppears, ending: 'Ending Scene１' };
+
+// The entrance holds the stage's exit; the corridor only its way around the ring.
+export const entranceView = labelledView({
+  sceneName: 'シーン１－１',
+  label: 'Room 1',
+  background: 'シーン１.png',
+  right: 'シーン１－２',
+  left: 'シーン１－４',
+  menu: MENU,
+  extras: {
+    objects: [sprite('Door', 'ドア3.png'), sprite('BGClear', 'クリア画面.png')],
+    layout: [{ object: 'Door', x: 220, y: 480 }, ...clearViewLayout()],
+    taps: [],
+  },
+  itemBox: { ...stage1ItemBox, drops: [{ item: 'KeyItem11', target: 'Door', effect: { kind: 'stageClear' } }] },
+  stageClear: stage1Clear,
+});
 export const corridorView = labelledView({ sceneName: 'シーン１－２', label: 'Room 2', background: 'シーン2.png', right: 'シーン１－３', left: 'シーン１－１', menu: MENU, itemBox: stage1ItemBox });
 
 export const dartsRoomView: RoomViewConfig = {

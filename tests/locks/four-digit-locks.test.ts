@@ -9,6 +9,7 @@ import { rewardObjectName } from '../../scenes/locks/rewards';
 import { SlotLockScene, type SlotLockConfig } from '../../scenes/locks/slot-lock-scene';
 import { lockObjectsOf } from '../../scenes/locks/slot-kinds';
 import { stage7BlueKeyLock, stage7ChainCutterLock } from '../../scenes/locks/stage-7-four-digit-locks';
+import { stage1DoorKeyLock } from '../../scenes/locks/stage-1-door-key-lock';
 import { entryObject } from '../../scenes/outside/outside-view';
 import { labelledView } from '../../scenes/rooms/labelled-view';
 import { RoomViewScene } from '../../scenes/rooms/room-view-scene';
@@ -40,6 +41,7 @@ const removed = [
   { lock: stage5DoorKeyLock, parent: 'シーン５－３', shown: [1], gone: [2] },
   { lock: stage8DoorKeyLock, parent: 'シーン８－１', shown: [1], gone: [2] },
   { lock: stage7ChainCutterLock, parent: 'シーン７－３', shown: [1], gone: [2, 3] },
+  { lock: stage1DoorKeyLock, parent: 'シーン１－３', shown: [1], gone: [2] },
 ].map((c) => ({ name: c.lock.sceneName, ...c }));
 
 describe('the four-digit locks removed once solved', () => {

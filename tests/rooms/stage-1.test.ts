@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { HeadlessGame } from '../../game/headless-game';
 import { Var } from '../../game/variable-index';
-import { Cancel, Click } from '../../scenes/common/sounds';
+import { Cancel, Click, ItemAppears } from '../../scenes/common/sounds';
 import { dartsRoomView, pizzaRoomView } from '../../scenes/rooms/stage-1';
 import { stageButton } from '../../scenes/screens/start-scene';
 import { TITLE_SCENE } from '../../scenes/screens/title';
@@ -168,13 +168,36 @@ describe('the stage 1 item box', () => {
   });
 });
 
+describe('the exit of シーン１－１', () => {
+  it('the door key let go on the door fades to white and ends the stage in Ending Scene１', () => {
+    const g = enter(V1, { [Var.キーアイテム１１ドアの鍵]: 2 });
+    g.frameMs = 50;
+    g.dragOnto('KeyItem11', 'Door');
+    expect(g.sounds).toEqual([ItemAppears]);
+    expect(g.variables.get(Var.キーアイテム１１ドアの鍵)).toBe(2);
+    g.step(60);
+    expect(g.requests).toEqual([]);
+    g.step(20);
+    expect(g.requests).toEqual(['Ending Scene\uff11']);
+  });
+
+  it('the door key let go beside the door returns to slot 5 and the stage goes on', () => {
+    const g = enter(V1, { [Var.キーアイテム１１ドアの鍵]: 2 });
+    g.drag('KeyItem11', { x: 100, y: 1000 });
+    g.step(80);
+    expect(g.sounds).toEqual([]);
+    expect(g.requests).toEqual([]);
+    expect(g.instance('KeyItem11')).toMatchObject({ x: 579, y: 164 });
+  });
+});
+
 describe('stage 1 layouts', () => {
   type Box = { name: string; left: number; top: number; right: number; bottom: number };
   const boxes = (g: HeadlessGame, names: string[]): Box[] =>
     names.flatMap((name) => g.raw.instancesOf(name).map((i) => ({ name, left: i.x, top: i.y, right: i.x + i.width, bottom: i.y + i.height })));
   const meet = (a: Box, b: Box) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
   const TAPS: Record<string, string[]> = {
-    [V1]: [],
+    [V1]: ['Door'],
     [V2]: [],
     [V3]: ['Darts', 'Calender', 'CryptoBox'],
     [V4]: ['PasswordBox', 'CryptoBox', 'Pizza', 'Bag', 'Anchor', 'RemoteController', 'SwitchOFF'],
