@@ -6,6 +6,7 @@ import { HeadlessGame } from '../game/headless-game';
 import { sceneList } from '../game/scene-list';
 import { FakeAdService } from '../platform/fake-ads';
 import type { Action, Rule, SceneDef, VarRef } from '../platform/types';
+import { mulberry32 } from './assets/seeded';
 
 export interface RandomPlayOptions {
   seed: number;
@@ -34,17 +35,8 @@ export interface RandomPlayResult {
   failure: RandomPlayFailure | null;
 }
 
-/** A small, fast, seedable generator (mulberry32). */
-export function randomSource(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+/** A small, fast, seedable generator: the one the asset generator seeds its art with. */
+export const randomSource: (seed: number) => () => number = mulberry32;
 
 const CANVAS = { width: 720, height: 1280 };
 const TRAIL = 12;

@@ -1,0 +1,57 @@
+// Labels set in the bitmap font: measuring, wrapping and fitting text into a box.
+import { CELL_H, CELL_W, GLYPH_CELLS } from './glyphs';
+import type { Picture, RGBA } from './picture';
+
+export function textWidth(s: string, scale: number): number {
+  return s.length === 0 ? 0 : (s.length * CELL_W - 1) * scale;
+}
+
+export function drawText(p: Picture, s: string, x: number, y: number, scale: number, c: RGBA): void {
+  for (let i = 0; i < s.length; i++) {
+    const cells = GLYPH_CELLS.get(s[i]) ?? GLYPH_CELLS.get('?')!;
+    const gx = x + i * CELL_W * scale;
+    for (const [col, row] of cells) p.rect(gx + col * scale, y + row * scale, scale, scale, c);
+  }
+}
+
+function wrapWords(text: string, maxChars: number): string[] {
+  const lines: string[] = [];
+  let line = '';
+  for (const word of text.split(/\s+/).filter(Boolean)) {
+    if (!line) line = word;
+    else if (line.length + 1 + word.length <= maxChars) line += ' ' + word;
+    else {
+      lines.push(line);
+      line = word;
+    }
+  }
+  if (line) lines.push(line);
+  return lines;
+}
+
+/** Largest integer scale at which the wrapped text fits the box; returns its lines too. */
+function fitText(text: string, boxW: number, boxH: number, maxScale: number): { lines: string[]; scale: number } {
+  for (let scale = maxScale; scale > 1; scale--) {
+    const maxChars = Math.floor((boxW / scale + 1) / CELL_W);
+    if (maxChars < 1) continue;
+    const lines = wrapWords(text, maxChars);
+    const tooWide = lines.some((l) => textWidth(l, scale) > boxW);
+    const h = lines.length * (CELL_H + 3) * scale - 3 * scale;
+    if (!tooWide && h <= boxH) return { lines, scale };
+  }
+  const maxChars = Math.max(1, Math.floor((boxW + 1) / CELL_W));
+  return { lines: wrapWords(text, maxChars).map((l) => l.slice(0, maxChars)), scale: 1 };
+}
+
+/** Draws text centred in a box, as large as fits up to maxScale. */
+export function textBox(p: Picture, text: string, x: number, y: number, w: number, h: number, maxScale: number, c: RGBA): void {
+  if (!text) return;
+  const { lines, scale } = fitText(text, w, h, maxScale);
+  const lineH = (CELL_H + 3) * scale;
+  const total = lines.length * lineH - 3 * scale;
+  let ty = Math.round(y + (h - total) / 2);
+  for (const line of lines) {
+    drawText(p, line, Math.round(x + (w - textWidth(line, scale)) / 2), ty, scale, c);
+    ty += lineH;
+  }
+}
