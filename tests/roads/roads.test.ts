@@ -5,12 +5,17 @@ import { HeadlessGame } from '../../game/headless-game';
 import { playRoad } from './road-runner';
 import { roads } from './roads';
 import { specifiedScenes } from './specified';
+import { stageEntries } from '../../scenes/screens/stage-entries';
 
 // Every stage played from the title to its ending as the walkthrough tells it.
 
-const played = roads.filter((r) => r.steps.length > 0);
+const played = roads;
 
 describe('the roads of the walkthrough', () => {
+  it('cover every stage the title offers', () => {
+    expect(roads.map((r) => r.stage)).toEqual(stageEntries.map((e) => e.stage));
+  });
+
   it.each(played.map((r) => [r.stage, r] as const))('stage %i is played from the title to its ending through every built scene of the stage', (_, road) => {
     const { visited, scene } = playRoad(road);
     expect(scene).toBe(road.ending);
