@@ -6,6 +6,7 @@ import { lockObjectsOf, valueObjectOf } from '../../scenes/locks/slot-kinds';
 import { stageButton } from '../../scenes/screens/start-scene';
 import { TITLE_SCENE } from '../../scenes/screens/title';
 import { useHarness } from './harness';
+import { setCode } from './lock-play';
 
 const colours = lockObjectsOf(lock.kind);
 const harness = useHarness();
@@ -32,12 +33,9 @@ describe('the colour box of room 4', () => {
     expect(await game.shownAt(NOTE_OBJECT)).toBeNull();
     expect(await game.shownAt('ButtonColor')).not.toBeNull();
 
-    for (const [k, slot] of lock.kind.slots.entries()) {
+    await setCode(game, lock);
+    for (const k of lock.kind.slots.keys()) {
       const want = lock.solutionCode![k];
-      for (let left = 4; (await game.variable(slot.entry)) !== want; left--) {
-        if (left === 0) throw new Error(`slot ${k + 1} never reached ${want}`);
-        await game.tapOn(valueObjectOf(lock.kind, k, await game.variable(slot.entry)));
-      }
       expect(await game.shownAt(valueObjectOf(lock.kind, k, want))).not.toBeNull();
     }
     expect(await game.variable(Var.暗号解除１)).toBe(0);

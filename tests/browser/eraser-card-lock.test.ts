@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { Var } from '../../game/variable-index';
 import { stage8CardLock as lock } from '../../scenes/locks/card-locks';
-import { lockObjectsOf, valueObjectOf } from '../../scenes/locks/slot-kinds';
+import { lockObjectsOf } from '../../scenes/locks/slot-kinds';
 import { stageButton } from '../../scenes/screens/start-scene';
 import { TITLE_SCENE } from '../../scenes/screens/title';
 import { entryObject } from '../locks/play-slots';
 import { useHarness } from './harness';
+import { setCode } from './lock-play';
 
 const ERASER = Var.キーアイテム８４消しゴム;
 const cards = lockObjectsOf(lock.kind);
@@ -29,13 +30,7 @@ describe("stage 8's card lock", () => {
     await game.tapOn(entry);
     await game.waitForScene(lock.sceneName);
     await game.frames(1);
-    for (const [k, slot] of lock.kind.slots.entries()) {
-      const want = lock.solutionCode![k];
-      for (let left = 4; (await game.variable(slot.entry)) !== want; left--) {
-        if (left === 0) throw new Error(`card ${k + 1} never reached ${want}`);
-        await game.tapOn(valueObjectOf(lock.kind, k, await game.variable(slot.entry)));
-      }
-    }
+    await setCode(game, lock);
     await game.tapOn('HitBoxButton');
     expect(await game.variable(lock.result!)).toBe(1);
     expect(await game.shownAt('PaperBIG')).not.toBeNull();

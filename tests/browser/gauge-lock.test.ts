@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { stage6GaugeLock as lock } from '../../scenes/locks/gauge-locks';
-import { lockObjectsOf, valueObjectOf } from '../../scenes/locks/slot-kinds';
+import { lockObjectsOf } from '../../scenes/locks/slot-kinds';
 import { stageButton } from '../../scenes/screens/start-scene';
 import { TITLE_SCENE } from '../../scenes/screens/title';
 import { type GamePage, useHarness } from './harness';
+import { setCode } from './lock-play';
 
 const harness = useHarness();
 const gauge = lockObjectsOf(lock.kind);
@@ -30,12 +31,9 @@ describe("stage 6's gauge lock", () => {
     await game.frames(1);
 
     // Each column grows one segment per tap on its zone, and wraps from four to one.
-    for (const [k, slot] of lock.kind.slots.entries()) {
+    await setCode(game, lock);
+    for (const k of lock.kind.slots.keys()) {
       const want = lock.solutionCode![k];
-      for (let left = 4; (await game.variable(slot.entry)) !== want; left--) {
-        if (left === 0) throw new Error(`column ${k + 1} never reached ${want}`);
-        await game.tapOn(valueObjectOf(lock.kind, k, await game.variable(slot.entry)));
-      }
       const segments = (await live(game, gauge)).filter((o) => o.startsWith(`Bar${k + 1}`));
       expect(segments).toHaveLength(want);
     }

@@ -6,6 +6,7 @@ import { stage1CryptoBox as lock } from '../../scenes/locks/three-digit-locks';
 import { stageButton } from '../../scenes/screens/start-scene';
 import { TITLE_SCENE } from '../../scenes/screens/title';
 import { type GamePage, useHarness } from './harness';
+import { setCode } from './lock-play';
 
 const digits = lockObjectsOf(lock.kind);
 const confirm = lock.confirm!;
@@ -35,12 +36,9 @@ describe('the crypto box of room 4', () => {
     expect(await game.shownAt(NOTE_OBJECT)).toBeNull();
 
     // Each slot steps one value per tap on the digit it shows.
-    for (const [k, slot] of lock.kind.slots.entries()) {
+    await setCode(game, lock);
+    for (const k of lock.kind.slots.keys()) {
       const want = lock.solutionCode![k];
-      for (let left = 9; (await game.variable(slot.entry)) !== want; left--) {
-        if (left === 0) throw new Error(`slot ${k + 1} never reached ${want}`);
-        await game.tapOn(valueObjectOf(lock.kind, k, await game.variable(slot.entry)));
-      }
       expect(await game.shownAt(valueObjectOf(lock.kind, k, want))).not.toBeNull();
     }
     expect(await game.variable(lock.result!)).toBe(0);

@@ -4,7 +4,7 @@ import { Var } from '../../game/variable-index';
 import { colourSelector, screwdriverColourLock, stage1ColourLock, stage4ColourLock } from '../../scenes/locks/colour-locks';
 import { ColourSlots } from '../../scenes/locks/colour-slots';
 import { lockObjectsOf } from '../../scenes/locks/slot-kinds';
-import { CANCEL, CLICK, PICK_UP, STEP, SUCCESS, anyShown, moved, setSlots, shownIn, slotPoint, slotsAt, variantOf, visit, wayInto } from './slot-play';
+import { CANCEL, CLICK, PICK_UP, STEP, SUCCESS, anyShown, moved, setSlots, shownIn, slotPoint, slotsAt, variantOf, visit, entryObject } from './play-slots';
 
 const SOLVED = Var.暗号解除１;
 const DRIVER = Var.キーアイテム８３白ドライバー;
@@ -18,11 +18,11 @@ describe('the colour note locks', () => {
   it.each(noteLocks)('%s: opened from its parent, set, confirmed, the note replaces the lock in that frame', (_, c) => {
     const g = new HeadlessGame();
     g.enter(c.parentView, { ...slotsAt(c, [0, 0, 0]), [SOLVED]: 0 });
-    g.tap(wayInto(c.parentView, c.sceneName));
+    g.tap(entryObject(c.parentView, c.sceneName));
     g.step();
     expect(g.scene).toBe(c.sceneName);
     expect(g.count('ButtonColor')).toBe(1);
-    setSlots(g, c, c.solutionCode!);
+    setSlots(g, c.kind, c.solutionCode!);
     g.clearRecords();
     g.tap('ButtonColor');
     expect(g.sounds).toEqual([CLICK, SUCCESS]);
@@ -146,7 +146,7 @@ describe('the colour selector', () => {
 
   it('leaves the colours it sets to the locks, which test them with no step there', () => {
     const g = visit(c, slotsAt(c, [0, 0, 0]));
-    setSlots(g, c, screwdriverColourLock.solutionCode!);
+    setSlots(g, c.kind, screwdriverColourLock.solutionCode!);
     g.tap('BackButton');
     expect(g.scene).toBe('シーン３－３');
     g.enter(screwdriverColourLock.sceneName, { [DRIVER]: 0 });

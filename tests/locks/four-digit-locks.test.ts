@@ -13,11 +13,8 @@ import { entryObject } from '../../scenes/outside/outside-view';
 import { labelledView } from '../../scenes/rooms/labelled-view';
 import { RoomViewScene } from '../../scenes/rooms/room-view-scene';
 import { stage5ItemTable } from '../../scenes/rooms/stage-5-items';
+import { CANCEL, CLICK, PICK_UP, SUCCESS } from '../records';
 
-const CLICK = { file: 'クリック音.mp3', volume: 120 };
-const CANCEL = { file: 'キャンセル音.mp3', volume: 120 };
-const SUCCESS = { file: 'キーアイテム出現音.mp3', volume: 60 };
-const PICK_UP = { file: 'アイテムを拾う音.mp3', volume: 100 };
 const MATCH = Var.キーアイテム７２マッチ;
 const BLUE_KEY = Var.キーアイテム７青い鍵;
 

@@ -7,10 +7,7 @@ import { stage3DoorKeyLock } from '../../scenes/locks/four-digit-door-key-locks'
 import { SlotLockScene, type SlotLockConfig } from '../../scenes/locks/slot-lock-scene';
 import { lockObjectsOf } from '../../scenes/locks/slot-kinds';
 import { stage2GateKeyLock, stage3ScouringPadLock } from '../../scenes/locks/three-digit-item-locks';
-
-const CLICK = { file: 'クリック音.mp3', volume: 120 };
-const SUCCESS = { file: 'キーアイテム出現音.mp3', volume: 60 };
-const PICK_UP = { file: 'アイテムを拾う音.mp3', volume: 100 };
+import { CLICK, PICK_UP, SUCCESS } from '../records';
 
 /** A lock with an item precondition, as its tests see it. */
 interface Gated {

@@ -4,6 +4,7 @@ import { sceneList } from '../../game/scene-list';
 import { Var } from '../../game/variable-index';
 import { SlotLockScene, type SlotLockConfig } from '../../scenes/locks/slot-lock-scene';
 import { stage1CryptoBox, threeDigitNoteLocks } from '../../scenes/locks/three-digit-locks';
+import { CANCEL, CLICK, STEP, SUCCESS } from '../records';
 
 const LOCK = 'シーン１－４３（数３桁）';
 const D1 = Var['数３桁－１'];
@@ -12,11 +13,6 @@ const D3 = Var['数３桁－３'];
 const SOLVED = Var.暗号解除４;
 const COLUMN_X = [113, 237, 362];
 const WORDS = ['One', 'Two', 'Three', 'Four', 'Five', 'Six', 'Seven', 'Eight', 'Nine'];
-
-const CLICK = { file: 'クリック音.mp3', volume: 120 };
-const CANCEL = { file: 'キャンセル音.mp3', volume: 120 };
-const STEP = { file: '暗号数字切替音.mp3', volume: 100 };
-const SUCCESS = { file: 'キーアイテム出現音.mp3', volume: 60 };
 
 /** Every digit sprite standing in a column, by name. */
 const digitsIn = (g: HeadlessGame, column: number) =>

@@ -6,6 +6,7 @@ import { RoomViewScene } from '../../scenes/rooms/room-view-scene';
 import { lockerRoomView } from '../../scenes/rooms/stage-5';
 import { stageButton } from '../../scenes/screens/start-scene';
 import { BACK_POINT } from './fixture';
+import { codePoints } from '../records';
 
 // Names as code points: "－" is U+FF0D and the digits are full-width.
 const view = (n: string) => `\u30b7\u30fc\u30f3\uff15\uff0d${n}`;
@@ -14,7 +15,6 @@ const V2 = view('\uff12');
 const V3 = view('\uff13');
 const V4 = view('\uff14');
 const MENU = 'Menu Scene\uff15';
-const codePoints = (s: string) => [...s].map((c) => c.codePointAt(0)!.toString(16));
 
 const CUTTER = Var.キーアイテム５１チェーンカッター;
 const KEY1 = Var.キーアイテム５２ロッカー１の鍵;
