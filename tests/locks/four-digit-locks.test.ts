@@ -13,7 +13,7 @@ import { entryObject } from '../../scenes/outside/outside-view';
 import { labelledView } from '../../scenes/rooms/labelled-view';
 import { RoomViewScene } from '../../scenes/rooms/room-view-scene';
 import { stage5ItemTable } from '../../scenes/rooms/stage-5-items';
-import { CANCEL, CLICK, PICK_UP, SUCCESS } from '../records';
+import { CANCEL, CLICK, PICK_UP, SUCCESS } from '../headless-play';
 
 const MATCH = Var.キーアイテム７２マッチ;
 const BLUE_KEY = Var.キーアイテム７青い鍵;

@@ -5,7 +5,7 @@ import { stage3DoorKeyLock } from '../../scenes/locks/four-digit-door-key-locks'
 import { FourDigitSlots } from '../../scenes/locks/four-digit-slots';
 import { slotKindFaults, valueObjectOf } from '../../scenes/locks/slot-kinds';
 import { stage7BlueKeyLock } from '../../scenes/locks/stage-7-four-digit-locks';
-import { STEP } from '../records';
+import { STEP } from '../headless-play';
 
 const D = FourDigitSlots.slots.map((s) => s.entry);
 const X = [66, 217, 367, 519];

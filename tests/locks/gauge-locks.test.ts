@@ -5,7 +5,7 @@ import { gaugeLocks, stage2GaugeLock, stage6GaugeLock } from '../../scenes/locks
 import { GaugeSlots } from '../../scenes/locks/gauge-slots';
 import type { SlotLockConfig } from '../../scenes/locks/slot-lock-scene';
 import { openLock, setSlots } from './play-slots';
-import { CANCEL, CLICK, PICK_UP, STEP, SUCCESS } from '../records';
+import { CANCEL, CLICK, PICK_UP, STEP, SUCCESS } from '../headless-play';
 
 const C = GaugeSlots.slots.map((s) => s.entry as number);
 const COLUMN_X = [64, 189, 314, 439];

@@ -7,7 +7,7 @@ import { stage3DoorKeyLock } from '../../scenes/locks/four-digit-door-key-locks'
 import { SlotLockScene, type SlotLockConfig } from '../../scenes/locks/slot-lock-scene';
 import { lockObjectsOf } from '../../scenes/locks/slot-kinds';
 import { stage2GateKeyLock, stage3ScouringPadLock } from '../../scenes/locks/three-digit-item-locks';
-import { CLICK, PICK_UP, SUCCESS } from '../records';
+import { CLICK, PICK_UP, SUCCESS } from '../headless-play';
 
 /** A lock with an item precondition, as its tests see it. */
 interface Gated {

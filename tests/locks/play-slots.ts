@@ -7,7 +7,7 @@ import { cycleValues, nextValue } from '../../scenes/locks/value-cycle';
 
 // Playing any slot lock headless as a player would, whatever its kind.
 
-export { CANCEL, CLICK, PICK_UP, STEP, SUCCESS, changed, codePoints, entries } from '../records';
+export { CANCEL, CLICK, PICK_UP, STEP, SUCCESS, changed, codePoints, entries } from '../headless-play';
 
 export const entriesOf = (c: SlotLockConfig): VarRef[] => c.kind.slots.map((s) => s.entry);
 

@@ -4,7 +4,7 @@ import { Var } from '../../game/variable-index';
 import type { StageItemBox } from '../../scenes/rooms/stage-item-box';
 import type { SlotLockConfig } from '../../scenes/locks/slot-lock-scene';
 import { stage1CryptoBox } from '../../scenes/locks/three-digit-locks';
-import { CANCEL, CLICK, PICK_UP, STEP, SUCCESS } from '../records';
+import { CANCEL, CLICK, PICK_UP, STEP, SUCCESS } from '../headless-play';
 import { openLock } from './play-slots';
 
 // Variants of the stage-1 lock (code 4 7 2) that reveal an item, keep their

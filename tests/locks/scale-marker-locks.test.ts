@@ -5,7 +5,7 @@ import { scaleMarkerLocks, stage3ScaleLock, stage8ScaleLock } from '../../scenes
 import { ScaleMarkerSlots } from '../../scenes/locks/scale-marker-slots';
 import type { SlotLockConfig } from '../../scenes/locks/slot-lock-scene';
 import { openLock, setSlots } from './play-slots';
-import { CANCEL, CLICK, STEP, SUCCESS } from '../records';
+import { CANCEL, CLICK, STEP, SUCCESS } from '../headless-play';
 
 const M = ScaleMarkerSlots.slots.map((s) => s.entry as number);
 const MARKER_X = [51, 176, 300, 427];

@@ -4,7 +4,7 @@ import { sceneList } from '../../game/scene-list';
 import { Var } from '../../game/variable-index';
 import { SlotLockScene, type SlotLockConfig } from '../../scenes/locks/slot-lock-scene';
 import { stage1CryptoBox, threeDigitNoteLocks } from '../../scenes/locks/three-digit-locks';
-import { CANCEL, CLICK, STEP, SUCCESS } from '../records';
+import { CANCEL, CLICK, STEP, SUCCESS } from '../headless-play';
 
 const LOCK = 'シーン１－４３（数３桁）';
 const D1 = Var['数３桁－１'];

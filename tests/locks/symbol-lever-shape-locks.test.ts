@@ -11,7 +11,7 @@ import { lockObjectsOf, type SlotKind } from '../../scenes/locks/slot-kinds';
 import type { SlotLockConfig } from '../../scenes/locks/slot-lock-scene';
 import { symbolLock } from '../../scenes/locks/symbol-lock';
 import { reachableFrom, writtenEntries } from '../scene-graph';
-import { CLICK, STEP, SUCCESS } from '../records';
+import { CLICK, STEP, SUCCESS } from '../headless-play';
 
 const SYMBOL = 'シーン３－１２（記号）';
 const LEVER = 'シーン７－１２（左右）';

@@ -11,7 +11,7 @@ import { eraserPanelGrid, pickaxePanelGrid } from '../../scenes/panels/nine-pane
 import { PanelGridConfigError, PanelGridScene, type PanelGridConfig } from '../../scenes/panels/panel-grid-scene';
 import { FifteenPanelGrid, NinePanelGrid } from '../../scenes/panels/panel-grids';
 import { reachableFrom, writtenEntries } from '../scene-graph';
-import { CLICK, PICK_UP, STEP, SUCCESS } from '../records';
+import { CLICK, PICK_UP, STEP, SUCCESS } from '../headless-play';
 
 const STAGE4 = 'シーン４－４２（パネル９）';
 const STAGE8 = 'シーン８ー２３（パネル９）';

@@ -6,7 +6,7 @@ import { japaneseRoomView, bearLockerView, treasureBoxView } from '../../scenes/
 import { stage10ItemTable, stage10View3ItemTable } from '../../scenes/rooms/stage-10-items';
 import type { StageItemTable } from '../../scenes/rooms/stage-item-box';
 import { BACK_POINT } from './fixture';
-import { codePoints } from '../records';
+import { codePoints, enter } from '../headless-play';
 
 // Names as code points, apart from the data: "－" is U+FF0D, "ー" U+30FC.
 const S10 = '\u30b7\u30fc\u30f3\uff11\uff10';
@@ -27,7 +27,6 @@ const DIAMOND = 'キーアイテム１０４ダイアモンド';
 const POT = '１０壺の移動';
 const PANEL = '１０暗号パネル';
 
-const enter = (scene: string, vars: Record<string | number, number> = {}) => new HeadlessGame().enter(scene, vars);
 const MAIN = { x: 360, y: 640 };
 
 describe('stage 10 names', () => {

@@ -1,6 +1,9 @@
-import type { HeadlessGame } from '../game/headless-game';
+import { HeadlessGame } from '../game/headless-game';
 
-// What a headless game records, in the terms tests compare it with.
+// The shipped game headless, and what it records in the terms tests compare it with.
+
+/** A fresh shipped game in a scene, its first frame run. */
+export const enter = (scene: string, vars: Record<string | number, number> = {}): HeadlessGame => new HeadlessGame().enter(scene, vars);
 
 export const CLICK = { file: 'クリック音.mp3', volume: 120 };
 export const CANCEL = { file: 'キャンセル音.mp3', volume: 120 };
