@@ -15,6 +15,9 @@ export const entriesOf = (c: SlotLockConfig): VarRef[] => c.kind.slots.map((s) =
 export const slotsAt = (c: SlotLockConfig, values: readonly number[]): Record<VarRef, number> =>
   Object.fromEntries(entriesOf(c).map((e, k) => [e, values[k]]));
 
+/** The slot entries at the lock's code. */
+export const codeOf = (c: SlotLockConfig): Record<VarRef, number> => slotsAt(c, c.solutionCode!);
+
 /** Enters a close-up with the given entries and forgets its first frame's records. */
 export function visit(c: SlotLockConfig, vars: Record<VarRef, number>, opts = { firstFrame: true }, g = new HeadlessGame()): HeadlessGame {
   g.enter(c.sceneName, vars, opts);
