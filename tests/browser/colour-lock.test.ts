@@ -6,7 +6,7 @@ import { lockObjectsOf, valueObjectOf } from '../../scenes/locks/slot-kinds';
 import { stageButton } from '../../scenes/screens/start-scene';
 import { TITLE_SCENE } from '../../scenes/screens/title';
 import { useHarness } from './harness';
-import { setCode } from './lock-play';
+import { setCode } from './play';
 
 const colours = lockObjectsOf(lock.kind);
 const harness = useHarness();

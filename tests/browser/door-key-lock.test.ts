@@ -3,7 +3,7 @@ import { Var } from '../../game/variable-index';
 import { stage8DoorKeyLock as lock } from '../../scenes/locks/four-digit-door-key-locks';
 import { entryObject } from '../../scenes/outside/outside-view';
 import { useHarness } from './harness';
-import { setCode } from './lock-play';
+import { setCode } from './play';
 
 const KEY = Var.キーアイテム８５ドアの鍵;
 

@@ -6,7 +6,7 @@ import { stageButton } from '../../scenes/screens/start-scene';
 import { TITLE_SCENE } from '../../scenes/screens/title';
 import { entryObject } from '../locks/play-slots';
 import { useHarness } from './harness';
-import { setCode } from './lock-play';
+import { setCode } from './play';
 
 const ERASER = Var.キーアイテム８４消しゴム;
 const cards = lockObjectsOf(lock.kind);

@@ -3,7 +3,7 @@ import { Var } from '../../game/variable-index';
 import { entryObject } from '../../scenes/outside/outside-view';
 import { stage2GateKeyLock as lock } from '../../scenes/locks/three-digit-item-locks';
 import { useHarness } from './harness';
-import { setCode } from './lock-play';
+import { setCode } from './play';
 
 const JEWEL = Var.キーアイテム２４宝石;
 const GATE = Var.キーアイテム２５ドアの鍵;

@@ -4,7 +4,7 @@ import { lockObjectsOf } from '../../scenes/locks/slot-kinds';
 import { stageButton } from '../../scenes/screens/start-scene';
 import { TITLE_SCENE } from '../../scenes/screens/title';
 import { type GamePage, useHarness } from './harness';
-import { setCode } from './lock-play';
+import { setCode } from './play';
 
 const harness = useHarness();
 const gauge = lockObjectsOf(lock.kind);

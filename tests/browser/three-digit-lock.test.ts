@@ -6,7 +6,7 @@ import { stage1CryptoBox as lock } from '../../scenes/locks/three-digit-locks';
 import { stageButton } from '../../scenes/screens/start-scene';
 import { TITLE_SCENE } from '../../scenes/screens/title';
 import { type GamePage, useHarness } from './harness';
-import { setCode } from './lock-play';
+import { setCode } from './play';
 
 const digits = lockObjectsOf(lock.kind);
 const confirm = lock.confirm!;

@@ -5,14 +5,14 @@ import { doorKeyLetterLocks, stage10LetterLock, stage7LetterLock } from '../../s
 import { LetterSlots } from '../../scenes/locks/letter-slots';
 import { valueObjectOf } from '../../scenes/locks/slot-kinds';
 import type { SlotLockConfig } from '../../scenes/locks/slot-lock-scene';
-import { CANCEL, CLICK, PICK_UP, STEP, SUCCESS, anyShown, moved, setSlots, slotsAt, variantOf, visit } from './play-slots';
+import { codeOf, CANCEL, CLICK, PICK_UP, STEP, SUCCESS, anyShown, moved, setSlots, slotsAt, variantOf, visit } from './play-slots';
 
 const locks = doorKeyLetterLocks.map((c) => [c.sceneName, c] as const);
 const keyPlace = (c: SlotLockConfig) => (c.reward?.kind === 'item' ? [c.reward.x, c.reward.y] : []);
 const keys = (g: HeadlessGame) => g.raw.instancesOf('DoorKey').map((i) => [i.x, i.y]);
 /** Letters, confirm and its mark all stand: the lock stays live beside the key. */
 const lockLive = (g: HeadlessGame) => anyShown(g, LetterSlots) === 4 && g.count('HitBoxButton') === 1 && g.count('ConfirmMark') === 1;
-const atCode = (c: SlotLockConfig, state: number) => ({ ...slotsAt(c, c.solutionCode!), [c.result!]: state });
+const atCode = (c: SlotLockConfig, state: number) => ({ ...codeOf(c), [c.result!]: state });
 const wrong = (c: SlotLockConfig) => c.solutionCode!.map((v, k) => (k === 3 ? (v % 5) + 1 : v));
 
 describe('the door-key letter locks', () => {

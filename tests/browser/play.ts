@@ -3,6 +3,14 @@ import { valueObjectOf } from '../../scenes/locks/slot-kinds';
 import { cycleValues, nextValue } from '../../scenes/locks/value-cycle';
 import type { GamePage } from './harness';
 
+// Playing the built page as a player would.
+
+/** Taps a button and waits for the scene it leads to. */
+export async function go(game: GamePage, button: string, scene: string): Promise<void> {
+  await game.tapOn(button);
+  await game.waitForScene(scene);
+}
+
 /** Taps each slot's shown value until it holds the lock's code, as a player would; each tap must step the slot once. */
 export async function setCode(game: GamePage, lock: SlotLockConfig): Promise<void> {
   for (const [k, slot] of lock.kind.slots.entries()) {
