@@ -6,7 +6,7 @@ import { stageButton } from '../../scenes/screens/start-scene';
 import { TITLE_SCENE } from '../../scenes/screens/title';
 import { entryObject } from '../locks/play-slots';
 import { useHarness } from './harness';
-import { setCode } from './play';
+import { go, setCode } from './play';
 
 const ERASER = Var.キーアイテム８４消しゴム;
 const cards = lockObjectsOf(lock.kind);
@@ -17,18 +17,14 @@ describe("stage 8's card lock", () => {
   it('opens with the suits from the poster, and the eraser dragged onto its note turns it into the second note for good', async () => {
     const game = await harness().open();
     await game.waitForScene(TITLE_SCENE);
-    await game.tapOn(stageButton(8));
-    await game.waitForScene('シーン８－１');
-    await game.tapOn('RightButton');
-    await game.waitForScene('シーン８－２');
-    await game.tapOn('RightButton');
-    await game.waitForScene(lock.parentView);
+    await go(game, stageButton(8), 'シーン８－１');
+    await go(game, 'RightButton', 'シーン８－２');
+    await go(game, 'RightButton', lock.parentView);
     // The eraser is the nine-panel lock's reward: held, as taking it there leaves it.
     await game.enter(lock.parentView, { [ERASER]: 2 });
     const entry = entryObject(lock.parentView, lock.sceneName);
 
-    await game.tapOn(entry);
-    await game.waitForScene(lock.sceneName);
+    await go(game, entry, lock.sceneName);
     await game.frames(1);
     await setCode(game, lock);
     await game.tapOn('HitBoxButton');
@@ -51,8 +47,7 @@ describe("stage 8's card lock", () => {
     expect(await game.instance('KeyItem84')).toMatchObject({ x: slot.x, y: slot.y });
     await game.lift();
 
-    await game.tapOn('BackButton');
-    await game.waitForScene(lock.parentView);
+    await go(game, 'BackButton', lock.parentView);
     const firstFrame = await game.watchFirstFrame(lock.sceneName, ['PaperBIG', 'PaperBIG2', 'HitBoxButton', ...cards]);
     await game.tapOn(entry);
     const seen = await firstFrame();

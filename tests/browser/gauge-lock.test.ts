@@ -4,7 +4,7 @@ import { lockObjectsOf } from '../../scenes/locks/slot-kinds';
 import { stageButton } from '../../scenes/screens/start-scene';
 import { TITLE_SCENE } from '../../scenes/screens/title';
 import { type GamePage, useHarness } from './harness';
-import { setCode } from './play';
+import { go, setCode } from './play';
 
 const harness = useHarness();
 const gauge = lockObjectsOf(lock.kind);
@@ -20,14 +20,11 @@ describe("stage 6's gauge lock", () => {
   it('opens from its room with the right columns, and its chain cutter goes into the item box', async () => {
     const game = await harness().open();
     await game.waitForScene(TITLE_SCENE);
-    await game.tapOn(stageButton(6));
-    await game.waitForScene('シーン６－１');
-    await game.tapOn('RightButton');
-    await game.waitForScene(lock.parentView);
+    await go(game, stageButton(6), 'シーン６－１');
+    await go(game, 'RightButton', lock.parentView);
     expect(await game.onCanvas('KeyItem61')).toEqual([]);
 
-    await game.tapOn('CryptoBox');
-    await game.waitForScene(lock.sceneName);
+    await go(game, 'CryptoBox', lock.sceneName);
     await game.frames(1);
 
     // Each column grows one segment per tap on its zone, and wraps from four to one.
@@ -49,8 +46,7 @@ describe("stage 6's gauge lock", () => {
     expect(await game.variable(lock.result!)).toBe(2);
     expect(await game.onCanvas(reward)).toEqual([]);
 
-    await game.tapOn('BackButton');
-    await game.waitForScene(lock.parentView);
+    await go(game, 'BackButton', lock.parentView);
     await game.frames(1);
     expect(await game.onCanvas('KeyItem61')).toMatchObject([{ x: 53, y: 170 }]);
     await game.screenshot('gauge-lock-cutter-in-box');
