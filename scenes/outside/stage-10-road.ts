@@ -2,8 +2,7 @@ import { Click, PickUp } from '../common/sounds';
 import type { ViewExtras } from '../rooms/labelled-view';
 import { entryIs } from '../rooms/room-change';
 import { label, sprite } from '../rooms/room-layout';
-import { takenAway } from '../rooms/room-finds';
-import type { StageItemBox } from '../rooms/stage-item-box';
+import type { ItemStateHook, StageItemBox } from '../rooms/stage-item-box';
 import { CODE_PANEL } from '../rooms/stage-10';
 import { stage10ItemTable, stage10View3ItemTable } from '../rooms/stage-10-items';
 
@@ -14,13 +13,17 @@ import { stage10ItemTable, stage10View3ItemTable } from '../rooms/stage-10-items
 
 const PLACE = { x: 480, y: 740 } as const;
 
+/** A thing lying in a view, gone from the first frame on once its item shows in the box. */
+const lying = (item: string, values: readonly number[], object: string): ItemStateHook[] =>
+  values.map((value) => ({ item, value, changes: [{ kind: 'delete', object }] }));
+
 /** "シーン１０－２": the key that unlocks the treasure box of "シーン１０－３". */
 export const treasureBoxKey: ViewExtras = {
   objects: [sprite('TreasureBoxKey', 'カギ.png')],
   layout: [{ object: 'TreasureBoxKey', ...PLACE }],
   taps: [{ kind: 'RoomPickUp', object: 'TreasureBoxKey', state: stage10View3ItemTable.rows[1].state }],
 };
-export const view3SideItemBox: StageItemBox = { table: stage10View3ItemTable, hooks: takenAway(stage10View3ItemTable, 'KeyItem102', 'TreasureBoxKey') };
+export const view3SideItemBox: StageItemBox = { table: stage10View3ItemTable, hooks: lying('KeyItem102', [1, 2], 'TreasureBoxKey') };
 
 /** "シーン１０－４洋館": the key of the red box in "シーン１０－５". */
 export const redBoxKey: ViewExtras = {
@@ -28,7 +31,7 @@ export const redBoxKey: ViewExtras = {
   layout: [{ object: 'RedBoxKey', ...PLACE }],
   taps: [{ kind: 'RoomPickUp', object: 'RedBoxKey', state: 'キーアイテム１０２赤箱の鍵' }],
 };
-export const mansionItemBox: StageItemBox = { table: stage10ItemTable, hooks: takenAway(stage10ItemTable, 'KeyItem102', 'RedBoxKey') };
+export const mansionItemBox: StageItemBox = { table: stage10ItemTable, hooks: lying('KeyItem102', [1, 2], 'RedBoxKey') };
 
 /** "シーン１０－５和室": each button sets the code that the drawer (1) or the locker (2) opens on. */
 export const codePanel: ViewExtras = {
@@ -56,7 +59,7 @@ export const doorKey: ViewExtras = {
   layout: [{ object: 'DoorKey', ...PLACE }],
   taps: [{ kind: 'SwitchToggle', object: 'DoorKey', entry: DOOR_KEY, value: 2, condition: entryIs(DOOR_KEY, 0), sound: PickUp }],
 };
-export const constructionSiteItemBox: StageItemBox = { table: stage10ItemTable, hooks: takenAway(stage10ItemTable, 'KeyItem105', 'DoorKey') };
+export const constructionSiteItemBox: StageItemBox = { table: stage10ItemTable, hooks: lying('KeyItem105', [2], 'DoorKey') };
 
 export const placeWordItemBox: StageItemBox = { table: stage10ItemTable };
 export const numberedItemBox: StageItemBox = { table: stage10View3ItemTable };
