@@ -1,7 +1,7 @@
 import { Var } from '../../game/variable-index';
-import { ITEM_FRAMES, sprite } from '../rooms/room-layout';
+import { sprite } from '../rooms/room-layout';
 import { stage8CardLockItemBox } from '../rooms/stage-8-items';
-import { boxLayout } from './box-layout';
+import { closeUpLayout } from './close-up-layout';
 import { CardSuitSlots } from './card-suit-slots';
 import type { SlotLockConfig } from './slot-lock-scene';
 
@@ -22,7 +22,7 @@ export const stage2CardLock: SlotLockConfig = {
   keepsLockAfterSolve: false,
   parentView: 'シーン２ー１',
   entryPicture: '暗号箱～シーン2～.png',
-  layout: boxLayout({ backdrop: 'シーン2Dark.png', box: '暗号箱拡大～シーン2～.png', boxAt: { x: BOX_X, y: 0 }, confirmAt: CONFIRM_AT }),
+  layout: closeUpLayout({ backdrop: 'シーン2Dark.png', box: { object: 'CryptoBox', picture: '暗号箱拡大～シーン2～.png', x: BOX_X, y: 0 }, confirm: CONFIRM_AT }),
 };
 
 /** Stage 6's card box, opened once the chain is cut: it gives the stage's door key. */
@@ -36,7 +36,7 @@ export const stage6CardLock: SlotLockConfig = {
   keepsLockAfterSolve: false,
   parentView: 'シーン６－４',
   entryPicture: '暗号箱～シーン3～2.png',
-  layout: boxLayout({ backdrop: 'シーン3Dark3.png', box: '暗号箱拡大～シーン3～2.png', boxAt: { x: BOX_X, y: 0 }, confirmAt: CONFIRM_AT }),
+  layout: closeUpLayout({ backdrop: 'シーン3Dark3.png', box: { object: 'CryptoBox', picture: '暗号箱拡大～シーン3～2.png', x: BOX_X, y: 0 }, confirm: CONFIRM_AT }),
 };
 
 // The eraser's drop and the hook that swaps the notes come with stage 8's items.
@@ -56,7 +56,7 @@ export const stage8CardLock: SlotLockConfig = {
   itemBox: stage8CardLockItemBox,
   hookObjects: [sprite('PaperBIG2', '紙拡大～シーン１～5.png')],
   // Below the item box there is no room above the cards: the box lies where the note will.
-  layout: boxLayout({ backdrop: 'シーン１Dark4.png', box: '暗号箱拡大～シーン１～4.png', boxAt: { x: BOX_X, y: NOTE_Y }, confirmAt: CONFIRM_AT, extra: ITEM_FRAMES }),
+  layout: closeUpLayout({ backdrop: 'シーン１Dark4.png', box: { object: 'CryptoBox', picture: '暗号箱拡大～シーン１～4.png', x: BOX_X, y: NOTE_Y }, confirm: CONFIRM_AT, itemFrames: true }),
 };
 
 export const cardLocks: readonly SlotLockConfig[] = [stage2CardLock, stage6CardLock, stage8CardLock];

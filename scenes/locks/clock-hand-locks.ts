@@ -8,7 +8,7 @@ import type { SlotLockConfig } from './slot-lock-scene';
 // 620, its foot below 930). Our check marks the area and goes with it once the
 // note shows.
 const BOX = { x: 0, y: 240 } as const;
-const CONFIRM = { kind: 'marked', x: 200, y: 800 } as const;
+const CONFIRM = { x: 200, y: 800 } as const;
 
 const layout = (backdrop: string, box: string) => closeUpLayout({ backdrop, box: { object: 'CryptoBox', picture: box, ...BOX }, confirm: CONFIRM });
 

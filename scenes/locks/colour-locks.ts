@@ -7,7 +7,7 @@ import type { SlotLockConfig } from './slot-lock-scene';
 // below it, stand between the box's lettering (720 x 860: its name above 420,
 // its foot below 790).
 const BOX = { x: 0, y: 40 } as const;
-const BUTTON_COLOR = { kind: 'pictured', object: 'ButtonColor', picture: 'チェックマーク.png', x: 300, y: 640 } as const; // 120 x 120
+const BUTTON_COLOR = { object: 'ButtonColor', picture: 'チェックマーク.png', x: 300, y: 640 } as const; // 120 x 120
 
 const layout = (backdrop: string, box: string, { confirm = true, clue }: { confirm?: boolean; clue?: string } = {}) =>
   closeUpLayout({ backdrop, box: { object: 'CryptoBoxColor', picture: box, ...BOX }, confirm: confirm ? BUTTON_COLOR : undefined, clue });

@@ -2,7 +2,7 @@ import { Var } from '../../game/variable-index';
 import { doorKeyTakenHook, stage3ItemTable } from '../rooms/stage-3-items';
 import { FourDigitSlots } from './four-digit-slots';
 import { itemPreconditionOn, SWAPPED_BOX } from './item-precondition';
-import { CONFIRM_UNDER_FOUR_DIGITS, FOUR_DIGIT_BOX_X, lockLayout } from './digit-lock-layout';
+import { CONFIRM_UNDER_FOUR_DIGITS, FOUR_DIGIT_BOX_X, closeUpLayout } from './close-up-layout';
 import type { SlotLockConfig } from './slot-lock-scene';
 
 // Four-digit locks whose reward is their stage's door key, the stage's exit item.
@@ -32,7 +32,7 @@ export const stage3DoorKeyLock: SlotLockConfig = {
   keepsLockAfterSolve: false,
   parentView: 'シーン３－３',
   entryPicture: '暗号箱～シーン３～2.png',
-  layout: lockLayout({
+  layout: closeUpLayout({
     backdrop: 'シーン３Dark3.png',
     box: { object: 'CryptoBox', picture: '暗号箱拡大アヒルなし～シーン3～.png', x: SWAPPED_BOX.x, y: SWAPPED_BOX.y },
     confirm: CONFIRM_UNDER_FOUR_DIGITS,
@@ -51,7 +51,7 @@ export const stage5DoorKeyLock: SlotLockConfig = {
   keepsLockAfterSolve: false,
   parentView: 'シーン５－３',
   entryPicture: '暗号箱～シーン2～4.png',
-  layout: lockLayout({
+  layout: closeUpLayout({
     backdrop: 'シーン2Dark4.png',
     box: { object: 'CryptoBox', picture: '暗号箱拡大～シーン2～4.png', x: FOUR_DIGIT_BOX_X, y: 280 },
     confirm: CONFIRM_UNDER_FOUR_DIGITS,
@@ -68,7 +68,7 @@ export const stage8DoorKeyLock: SlotLockConfig = {
   keepsLockAfterSolve: false,
   parentView: 'シーン８－１',
   entryPicture: '暗号箱～シーン１～2.png',
-  layout: lockLayout({
+  layout: closeUpLayout({
     backdrop: 'シーン１Dark2.png',
     box: { object: 'CryptoBox', picture: '暗号箱拡大～シーン１～7.png', x: FOUR_DIGIT_BOX_X, y: 280 },
     confirm: CONFIRM_UNDER_FOUR_DIGITS,

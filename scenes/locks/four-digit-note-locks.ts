@@ -1,6 +1,6 @@
 import { Var } from '../../game/variable-index';
 import { FourDigitSlots } from './four-digit-slots';
-import { CONFIRM_UNDER_FOUR_DIGITS, FOUR_DIGIT_BOX_X, lockLayout } from './digit-lock-layout';
+import { CONFIRM_UNDER_FOUR_DIGITS, FOUR_DIGIT_BOX_X, closeUpLayout } from './close-up-layout';
 import type { SlotLockConfig } from './slot-lock-scene';
 
 // The four-digit locks that show a note once solved; the note covers the box.
@@ -15,7 +15,7 @@ export const stage4FourDigitLock: SlotLockConfig = {
   keepsLockAfterSolve: false,
   parentView: 'シーン４－２',
   entryPicture: '暗号箱～シーン４～2.png',
-  layout: lockLayout({
+  layout: closeUpLayout({
     backdrop: 'シーン２Dark.png',
     box: { object: 'CryptoBox', picture: '暗号箱拡大～シーン４～3.png', x: FOUR_DIGIT_BOX_X, y: 280 },
     confirm: CONFIRM_UNDER_FOUR_DIGITS,
@@ -32,7 +32,7 @@ export const stage6FourDigitLock: SlotLockConfig = {
   keepsLockAfterSolve: false,
   parentView: 'シーン６－１',
   entryPicture: '暗号箱～シーン３～3.png',
-  layout: lockLayout({
+  layout: closeUpLayout({
     backdrop: 'シーン3Dark2.png',
     box: { object: 'CryptoBox', picture: '暗号箱拡大～シーン３～5.png', x: FOUR_DIGIT_BOX_X, y: 280 },
     confirm: CONFIRM_UNDER_FOUR_DIGITS,

@@ -1,6 +1,6 @@
 import { Var } from '../../game/variable-index';
 import { GaugeSlots } from './gauge-slots';
-import { confirmLayout } from './lock-layout';
+import { closeUpLayout } from './close-up-layout';
 import type { ItemReward } from './rewards';
 import type { LayoutPiece, SlotLockConfig } from './slot-lock-scene';
 
@@ -10,7 +10,7 @@ import type { LayoutPiece, SlotLockConfig } from './slot-lock-scene';
 const REWARD_PLACE = { x: 108, y: 192 } as const;
 
 const layout = (backdrop: string): LayoutPiece[] =>
-  confirmLayout({ backdrop, box: { object: 'CryptoBox', picture: '暗号箱目盛拡大～シーン2～.png', x: 15, y: 40 }, confirm: { x: 215, y: 820 } });
+  closeUpLayout({ backdrop, box: { object: 'CryptoBox', picture: '暗号箱目盛拡大～シーン2～.png', x: 15, y: 40 }, confirm: { x: 215, y: 820 } });
 
 const reward = (object: string, picture: string): ItemReward => ({ kind: 'item', object, picture, ...REWARD_PLACE, hasUsedValue: true });
 

@@ -1,5 +1,5 @@
 import { Var } from '../../game/variable-index';
-import { boxLayout } from './box-layout';
+import { closeUpLayout } from './close-up-layout';
 import { LetterSlots } from './letter-slots';
 import type { SlotLockConfig } from './slot-lock-scene';
 
@@ -20,7 +20,7 @@ export const stage2LetterLock: SlotLockConfig = {
   keepsLockAfterSolve: false,
   parentView: 'シーン２ー４',
   entryPicture: '暗号箱～シーン2～2.png',
-  layout: boxLayout({ backdrop: 'シーン2Dark4.png', box: '暗号箱拡大～シーン2～2.png', boxAt: BOX_AT, confirmAt: CONFIRM_AT }),
+  layout: closeUpLayout({ backdrop: 'シーン2Dark4.png', box: { object: 'CryptoBox', picture: '暗号箱拡大～シーン2～2.png', ...BOX_AT }, confirm: CONFIRM_AT }),
 };
 
 export const stage5LetterLock: SlotLockConfig = {
@@ -33,7 +33,7 @@ export const stage5LetterLock: SlotLockConfig = {
   keepsLockAfterSolve: false,
   parentView: 'シーン５－４',
   entryPicture: '暗号箱～シーン2～3.png',
-  layout: boxLayout({ backdrop: 'シーン2Dark5.png', box: '暗号箱拡大～シーン2～3.png', boxAt: BOX_AT, confirmAt: CONFIRM_AT }),
+  layout: closeUpLayout({ backdrop: 'シーン2Dark5.png', box: { object: 'CryptoBox', picture: '暗号箱拡大～シーン2～3.png', ...BOX_AT }, confirm: CONFIRM_AT }),
 };
 
 export const letterNoteLocks: readonly SlotLockConfig[] = [stage2LetterLock, stage5LetterLock];

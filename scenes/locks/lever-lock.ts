@@ -1,6 +1,6 @@
 import { Var } from '../../game/variable-index';
 import { LeverSlots } from './lever-slots';
-import { noteLockLayout } from './note-lock-layout';
+import { closeUpLayout } from './close-up-layout';
 import type { SlotLockConfig } from './slot-lock-scene';
 
 /** The lever box of "シーン７－１": four levers set Left or Right, a note once they match. */
@@ -15,7 +15,7 @@ export const leverLock: SlotLockConfig = {
   parentView: 'シーン７－１',
   entryPicture: '暗号箱～シーン4～3.png',
   // The levers span x 151-603 and y 300-656; the confirm stands under them.
-  layout: noteLockLayout({
+  layout: closeUpLayout({
     backdrop: 'シーン4Dark.png',
     box: { object: 'CryptoBoxColor', picture: '暗号箱拡大～シーン4～2.png', x: 111, y: 260, width: 532, height: 620 },
     confirm: { x: 277, y: 720 },

@@ -1,5 +1,5 @@
 import { Var } from '../../game/variable-index';
-import { confirmLayout } from './lock-layout';
+import { closeUpLayout } from './close-up-layout';
 import { ScaleMarkerSlots } from './scale-marker-slots';
 import type { LayoutPiece, SlotLockConfig } from './slot-lock-scene';
 
@@ -7,7 +7,7 @@ import type { LayoutPiece, SlotLockConfig } from './slot-lock-scene';
 // below the tap zones. A solved lock stays live, so its note is a strip above
 // the highest marker (y 497): the scales stay in sight below it.
 const layout = (backdrop: string, picture: string): LayoutPiece[] =>
-  confirmLayout({ backdrop, box: { object: 'CryptoBox', picture, x: 1, y: 40 }, confirm: { x: 201, y: 820 } });
+  closeUpLayout({ backdrop, box: { object: 'CryptoBox', picture, x: 1, y: 40 }, confirm: { x: 201, y: 820 } });
 
 export const stage3ScaleLock: SlotLockConfig = {
   sceneName: 'シーン３－２３（目盛）',

@@ -1,5 +1,5 @@
 import { Var } from '../../game/variable-index';
-import { noteLockLayout } from './note-lock-layout';
+import { closeUpLayout } from './close-up-layout';
 import { ShapeSlots } from './shape-slots';
 import type { SlotLockConfig } from './slot-lock-scene';
 
@@ -15,7 +15,7 @@ export const shapeLock: SlotLockConfig = {
   parentView: 'シーン７－２',
   entryPicture: '暗号箱～シーン4～4.png',
   // The shapes span x 66-639 on y 632-752; the confirm stands under them.
-  layout: noteLockLayout({
+  layout: closeUpLayout({
     backdrop: 'シーン4Dark2.png',
     box: { object: 'CryptoBox', picture: '暗号箱拡大～シーン4～.png', x: 32, y: 500, width: 640, height: 500 },
     confirm: { x: 252, y: 800 },

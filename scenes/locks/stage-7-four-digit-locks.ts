@@ -1,6 +1,6 @@
 import { Var } from '../../game/variable-index';
 import { FourDigitSlots } from './four-digit-slots';
-import { CONFIRM_UNDER_FOUR_DIGITS, FOUR_DIGIT_BOX_X, lockLayout } from './digit-lock-layout';
+import { CONFIRM_UNDER_FOUR_DIGITS, FOUR_DIGIT_BOX_X, closeUpLayout } from './close-up-layout';
 import type { SlotLockConfig } from './slot-lock-scene';
 
 // Stage 7's four-digit locks: the chain cutter, and the blue key on a raised row.
@@ -15,7 +15,7 @@ export const stage7ChainCutterLock: SlotLockConfig = {
   keepsLockAfterSolve: false,
   parentView: 'シーン７－３',
   entryPicture: '暗号箱～シーン4～2.png',
-  layout: lockLayout({
+  layout: closeUpLayout({
     backdrop: 'シーン4Dark3.png',
     box: { object: 'CryptoBox', picture: '暗号箱拡大～シーン２～.png', x: FOUR_DIGIT_BOX_X, y: 280 },
     confirm: CONFIRM_UNDER_FOUR_DIGITS,
@@ -40,7 +40,7 @@ export const stage7BlueKeyLock: SlotLockConfig = {
   keepsLockAfterSolve: true,
   parentView: 'シーン７－４',
   entryPicture: '暗号箱～シーン4～3.png',
-  layout: lockLayout({
+  layout: closeUpLayout({
     backdrop: 'シーン4Dark4.png',
     box: { object: 'CryptoBox', picture: '暗号箱拡大～シーン２～2.png', x: FOUR_DIGIT_BOX_X, y: 230 },
     // Under the raised row, as the others stand under theirs.

@@ -1,5 +1,5 @@
 import { Var } from '../../game/variable-index';
-import { noteLockLayout } from './note-lock-layout';
+import { closeUpLayout } from './close-up-layout';
 import type { SlotLockConfig } from './slot-lock-scene';
 import { SymbolSlots } from './symbol-slots';
 
@@ -15,7 +15,7 @@ export const symbolLock: SlotLockConfig = {
   parentView: 'シーン３－１',
   entryPicture: '暗号箱～シーン３～4.png',
   // The symbols span x 92-502; the box centres on them, the confirm below them.
-  layout: noteLockLayout({
+  layout: closeUpLayout({
     backdrop: 'シーン３Dark.png',
     box: { object: 'CryptoBox', picture: '暗号箱拡大～シーン３～4.png', x: 37, y: 440, width: 520, height: 560 },
     confirm: { x: 197, y: 800 },

@@ -1,7 +1,7 @@
 import { Var } from '../../game/variable-index';
 import { stage2ItemTable } from '../rooms/stage-2-items';
 import { itemPreconditionOn, SWAPPED_BOX } from './item-precondition';
-import { CONFIRM_UNDER_THREE_DIGITS, lockLayout } from './digit-lock-layout';
+import { CONFIRM_UNDER_THREE_DIGITS, closeUpLayout } from './close-up-layout';
 import type { SlotLockConfig } from './slot-lock-scene';
 import { ThreeDigitSlots } from './slot-kinds';
 
@@ -29,7 +29,7 @@ export const stage2GateKeyLock: SlotLockConfig = {
   keepsLockAfterSolve: false,
   parentView: 'シーン２ー３',
   entryPicture: '暗号箱～シーン２～.png',
-  layout: lockLayout({
+  layout: closeUpLayout({
     backdrop: 'シーン2Dark3.png',
     box: { object: 'CryptoBoxBIG', picture: '暗号箱拡大～シーン3～宝石なし.png', x: SWAPPED_BOX.x, y: SWAPPED_BOX.y },
     confirm: CONFIRM_UNDER_THREE_DIGITS,
@@ -48,7 +48,7 @@ export const stage3ScouringPadLock: SlotLockConfig = {
   keepsLockAfterSolve: false,
   parentView: 'シーン３－２',
   entryPicture: '暗号箱～シーン３～.png',
-  layout: lockLayout({
+  layout: closeUpLayout({
     backdrop: 'シーン３Dark2.png',
     box: { object: 'CryptoBoxBIG', picture: '暗号箱拡大～シーン３～.png', x: 18, y: 260 },
     confirm: CONFIRM_UNDER_THREE_DIGITS,

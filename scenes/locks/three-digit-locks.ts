@@ -1,5 +1,5 @@
 import { Var } from '../../game/variable-index';
-import { BACK_PLACE } from '../rooms/room-layout';
+import { CONFIRM_UNDER_THREE_DIGITS, closeUpLayout } from './close-up-layout';
 import type { LayoutPiece, SlotLockConfig } from './slot-lock-scene';
 import { ThreeDigitSlots } from './slot-kinds';
 
@@ -8,16 +8,9 @@ import { ThreeDigitSlots } from './slot-kinds';
 // lettering; each stands so that the solved note's edge cuts none of it. The
 // confirm mark goes with the confirm once the lock is solved.
 const BOX_X = 18;
-const CONFIRM = { x: 198, y: 800 } as const; // 200 x 120, centred under the digits
-const CONFIRM_MARK = { picture: 'チェックマーク.png', x: CONFIRM.x + 40, y: CONFIRM.y } as const; // 120 x 120
 
-const layout = (backdrop: string, box: string, boxY: number): LayoutPiece[] => [
-  { object: 'BGDark', picture: backdrop, x: 0, y: 0, z: -3 },
-  { object: 'CryptoBoxBIG', picture: box, x: BOX_X, y: boxY, z: -2 },
-  { object: 'ConfirmMark', picture: CONFIRM_MARK.picture, x: CONFIRM_MARK.x, y: CONFIRM_MARK.y, z: -1, marksConfirm: true },
-  { object: 'HitBoxButton', ...CONFIRM },
-  { object: 'BackButton', ...BACK_PLACE },
-];
+const layout = (backdrop: string, box: string, boxY: number): LayoutPiece[] =>
+  closeUpLayout({ backdrop, box: { object: 'CryptoBoxBIG', picture: box, x: BOX_X, y: boxY }, confirm: CONFIRM_UNDER_THREE_DIGITS });
 
 /** The crypto box of "シーン１－４", the one three-digit lock that a built room view opens. */
 export const stage1CryptoBox: SlotLockConfig = {

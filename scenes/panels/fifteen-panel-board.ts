@@ -1,4 +1,4 @@
-import { BACK_PLACE } from '../rooms/room-layout';
+import { closeUpLayout } from '../locks/close-up-layout';
 import type { PanelGridConfig } from './panel-grid-scene';
 import { FifteenPanelGrid } from './panel-grids';
 
@@ -11,10 +11,6 @@ export const fifteenPanelBoard: PanelGridConfig = {
   // Each column lights with its own side of the red panel.
   pictures: { tapZone: '灰パネル.png', lit: ['赤パネル～左側～.png', '赤パネル～中央～.png', '赤パネル～右側～.png'] },
   entryPicture: 'パネル閉５F.png',
-  layout: [
-    { object: 'BGDark', picture: 'シーン3Dark4.png', x: 0, y: 0, z: -3 },
-    // The board spans x 196-524 and y 227-793.
-    { object: 'CryptoPanel', picture: 'パネル拡大５F.png', x: 166, y: 197, width: 388, height: 626, z: -2 },
-    { object: 'BackButton', ...BACK_PLACE },
-  ],
+  // The board spans x 196-524 and y 227-793.
+  layout: closeUpLayout({ backdrop: 'シーン3Dark4.png', box: { object: 'CryptoPanel', picture: 'パネル拡大５F.png', x: 166, y: 197, width: 388, height: 626 } }),
 };

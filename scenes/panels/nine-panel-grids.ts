@@ -1,5 +1,5 @@
 import { Var } from '../../game/variable-index';
-import { BACK_PLACE } from '../rooms/room-layout';
+import { closeUpLayout } from '../locks/close-up-layout';
 import type { LayoutPiece } from '../locks/slot-lock-scene';
 import type { PanelGridConfig } from './panel-grid-scene';
 import { NinePanelGrid } from './panel-grids';
@@ -8,12 +8,8 @@ import { NinePanelGrid } from './panel-grids';
 // under it, apart from the reward that takes the grid's place once solved.
 const CONFIRM = { object: 'HitBoxButtonMark', picture: 'チェックマーク.png', x: 299, y: 720 } as const;
 
-const layout = (backdrop: string, box: string): LayoutPiece[] => [
-  { object: 'BGDark', picture: backdrop, x: 0, y: 0, z: -3 },
-  { object: 'CryptoPanel', picture: box, x: 135, y: 254, width: 448, height: 626, z: -2 },
-  CONFIRM,
-  { object: 'BackButton', ...BACK_PLACE },
-];
+const layout = (backdrop: string, box: string): LayoutPiece[] =>
+  closeUpLayout({ backdrop, box: { object: 'CryptoPanel', picture: box, x: 135, y: 254, width: 448, height: 626 }, confirm: CONFIRM });
 
 const pictures = (off: string) => ({ tapZone: off, lit: ['赤パネル～中央～.png', '赤パネル～中央～.png', '赤パネル～中央～.png'] });
 

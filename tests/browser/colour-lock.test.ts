@@ -6,6 +6,7 @@ import { lockObjectsOf, valueObjectOf } from '../../scenes/locks/slot-kinds';
 import { stageButton } from '../../scenes/screens/start-scene';
 import { TITLE_SCENE } from '../../scenes/screens/title';
 import { useHarness } from './harness';
+import { go, setCode } from './play';
 
 const colours = lockObjectsOf(lock.kind);
 const harness = useHarness();
@@ -14,10 +15,8 @@ describe('the colour box of room 4', () => {
   it('takes the colours from the pizza, shows its note, and leaves the road open to the four-digit lock', async () => {
     const game = await harness().open();
     await game.waitForScene(TITLE_SCENE);
-    await game.tapOn(stageButton(1));
-    await game.waitForScene('シーン１－１');
-    await game.tapOn('LeftButton');
-    await game.waitForScene(lock.parentView);
+    await go(game, stageButton(1), 'シーン１－１');
+    await go(game, 'LeftButton', lock.parentView);
 
     // The pizza's close-up carries the code; Back returns to the room.
     await game.tapOn('Pizza');
@@ -26,18 +25,14 @@ describe('the colour box of room 4', () => {
     await game.tapOn('BackButton');
     await game.frames(2);
 
-    await game.tapOn('PasswordBox');
-    await game.waitForScene(lock.sceneName);
+    await go(game, 'PasswordBox', lock.sceneName);
     await game.frames(1);
     expect(await game.shownAt(NOTE_OBJECT)).toBeNull();
     expect(await game.shownAt('ButtonColor')).not.toBeNull();
 
-    for (const [k, slot] of lock.kind.slots.entries()) {
+    await setCode(game, lock);
+    for (const k of lock.kind.slots.keys()) {
       const want = lock.solutionCode![k];
-      for (let left = 4; (await game.variable(slot.entry)) !== want; left--) {
-        if (left === 0) throw new Error(`slot ${k + 1} never reached ${want}`);
-        await game.tapOn(valueObjectOf(lock.kind, k, await game.variable(slot.entry)));
-      }
       expect(await game.shownAt(valueObjectOf(lock.kind, k, want))).not.toBeNull();
     }
     expect(await game.variable(Var.暗号解除１)).toBe(0);
@@ -49,12 +44,9 @@ describe('the colour box of room 4', () => {
     expect(left.flat()).toEqual([]);
     await game.screenshot('colour-lock-solved');
 
-    await game.tapOn('BackButton');
-    await game.waitForScene(lock.parentView);
-    await game.tapOn('LeftButton');
-    await game.waitForScene('シーン１－３');
-    await game.tapOn('CryptoBox');
-    await game.waitForScene('シーン１－３２（数４桁）');
+    await go(game, 'BackButton', lock.parentView);
+    await go(game, 'LeftButton', 'シーン１－３');
+    await go(game, 'CryptoBox', 'シーン１－３２（数４桁）');
     expect(game.errors).toEqual([]);
   }, 60_000);
 });

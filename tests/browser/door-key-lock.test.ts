@@ -3,7 +3,7 @@ import { Var } from '../../game/variable-index';
 import { stage8DoorKeyLock as lock } from '../../scenes/locks/four-digit-door-key-locks';
 import { entryObject } from '../../scenes/outside/outside-view';
 import { useHarness } from './harness';
-import { setCode } from './lock-play';
+import { go, setCode } from './play';
 
 const KEY = Var.キーアイテム８５ドアの鍵;
 
@@ -14,8 +14,7 @@ describe("stage 8's door-key lock", () => {
     const game = await harness().open();
     await game.enter(lock.parentView, { [KEY]: 0 });
     expect(await game.shownAt('KeyItem85')).toBeNull();
-    await game.tapOn(entryObject(0));
-    await game.waitForScene(lock.sceneName);
+    await go(game, entryObject(0), lock.sceneName);
     await game.frames(1);
 
     await setCode(game, lock);
@@ -28,8 +27,7 @@ describe("stage 8's door-key lock", () => {
     expect(await game.variable(KEY)).toBe(2);
     expect(await game.shownAt('DoorKey')).toBeNull();
 
-    await game.tapOn('BackButton');
-    await game.waitForScene(lock.parentView);
+    await go(game, 'BackButton', lock.parentView);
     await game.frames(1);
     expect(await game.instance('KeyItem85')).toMatchObject({ x: 587, y: 168 });
     expect(await game.shownAt('KeyItem85')).not.toBeNull();

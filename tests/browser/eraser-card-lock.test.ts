@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { Var } from '../../game/variable-index';
 import { stage8CardLock as lock } from '../../scenes/locks/card-locks';
-import { lockObjectsOf, valueObjectOf } from '../../scenes/locks/slot-kinds';
+import { lockObjectsOf } from '../../scenes/locks/slot-kinds';
 import { stageButton } from '../../scenes/screens/start-scene';
 import { TITLE_SCENE } from '../../scenes/screens/title';
 import { entryObject } from '../locks/play-slots';
 import { useHarness } from './harness';
+import { go, setCode } from './play';
 
 const ERASER = Var.キーアイテム８４消しゴム;
 const cards = lockObjectsOf(lock.kind);
@@ -16,26 +17,16 @@ describe("stage 8's card lock", () => {
   it('opens with the suits from the poster, and the eraser dragged onto its note turns it into the second note for good', async () => {
     const game = await harness().open();
     await game.waitForScene(TITLE_SCENE);
-    await game.tapOn(stageButton(8));
-    await game.waitForScene('シーン８－１');
-    await game.tapOn('RightButton');
-    await game.waitForScene('シーン８－２');
-    await game.tapOn('RightButton');
-    await game.waitForScene(lock.parentView);
+    await go(game, stageButton(8), 'シーン８－１');
+    await go(game, 'RightButton', 'シーン８－２');
+    await go(game, 'RightButton', lock.parentView);
     // The eraser is the nine-panel lock's reward: held, as taking it there leaves it.
     await game.enter(lock.parentView, { [ERASER]: 2 });
     const entry = entryObject(lock.parentView, lock.sceneName);
 
-    await game.tapOn(entry);
-    await game.waitForScene(lock.sceneName);
+    await go(game, entry, lock.sceneName);
     await game.frames(1);
-    for (const [k, slot] of lock.kind.slots.entries()) {
-      const want = lock.solutionCode![k];
-      for (let left = 4; (await game.variable(slot.entry)) !== want; left--) {
-        if (left === 0) throw new Error(`card ${k + 1} never reached ${want}`);
-        await game.tapOn(valueObjectOf(lock.kind, k, await game.variable(slot.entry)));
-      }
-    }
+    await setCode(game, lock);
     await game.tapOn('HitBoxButton');
     expect(await game.variable(lock.result!)).toBe(1);
     expect(await game.shownAt('PaperBIG')).not.toBeNull();
@@ -56,8 +47,7 @@ describe("stage 8's card lock", () => {
     expect(await game.instance('KeyItem84')).toMatchObject({ x: slot.x, y: slot.y });
     await game.lift();
 
-    await game.tapOn('BackButton');
-    await game.waitForScene(lock.parentView);
+    await go(game, 'BackButton', lock.parentView);
     const firstFrame = await game.watchFirstFrame(lock.sceneName, ['PaperBIG', 'PaperBIG2', 'HitBoxButton', ...cards]);
     await game.tapOn(entry);
     const seen = await firstFrame();

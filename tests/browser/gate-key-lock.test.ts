@@ -3,7 +3,7 @@ import { Var } from '../../game/variable-index';
 import { entryObject } from '../../scenes/outside/outside-view';
 import { stage2GateKeyLock as lock } from '../../scenes/locks/three-digit-item-locks';
 import { useHarness } from './harness';
-import { setCode } from './lock-play';
+import { go, setCode } from './play';
 
 const JEWEL = Var.キーアイテム２４宝石;
 const GATE = Var.キーアイテム２５ドアの鍵;
@@ -14,8 +14,7 @@ describe('the gate-key lock of stage 2', () => {
   it('takes the jewel on its box, opens with the code from the calendar and gives the gate key', async () => {
     const game = await harness().open();
     await game.enter(lock.parentView, { [JEWEL]: 1, [GATE]: 0 });
-    await game.tapOn(entryObject(0));
-    await game.waitForScene(lock.sceneName);
+    await go(game, entryObject(0), lock.sceneName);
     await game.frames(1);
 
     // The right code alone gives only the click; set it first.
@@ -40,8 +39,7 @@ describe('the gate-key lock of stage 2', () => {
     expect(await game.shownAt('GateKey')).toBeNull();
     expect((await game.onCanvas('KeyItem25')).length).toBe(1);
 
-    await game.tapOn('BackButton');
-    await game.waitForScene(lock.parentView);
+    await go(game, 'BackButton', lock.parentView);
     expect(game.errors).toEqual([]);
   }, 60_000);
 });

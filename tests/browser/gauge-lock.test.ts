@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { stage6GaugeLock as lock } from '../../scenes/locks/gauge-locks';
-import { lockObjectsOf, valueObjectOf } from '../../scenes/locks/slot-kinds';
+import { lockObjectsOf } from '../../scenes/locks/slot-kinds';
 import { stageButton } from '../../scenes/screens/start-scene';
 import { TITLE_SCENE } from '../../scenes/screens/title';
 import { type GamePage, useHarness } from './harness';
+import { go, setCode } from './play';
 
 const harness = useHarness();
 const gauge = lockObjectsOf(lock.kind);
@@ -19,23 +20,17 @@ describe("stage 6's gauge lock", () => {
   it('opens from its room with the right columns, and its chain cutter goes into the item box', async () => {
     const game = await harness().open();
     await game.waitForScene(TITLE_SCENE);
-    await game.tapOn(stageButton(6));
-    await game.waitForScene('シーン６－１');
-    await game.tapOn('RightButton');
-    await game.waitForScene(lock.parentView);
+    await go(game, stageButton(6), 'シーン６－１');
+    await go(game, 'RightButton', lock.parentView);
     expect(await game.onCanvas('KeyItem61')).toEqual([]);
 
-    await game.tapOn('CryptoBox');
-    await game.waitForScene(lock.sceneName);
+    await go(game, 'CryptoBox', lock.sceneName);
     await game.frames(1);
 
     // Each column grows one segment per tap on its zone, and wraps from four to one.
-    for (const [k, slot] of lock.kind.slots.entries()) {
+    await setCode(game, lock);
+    for (const k of lock.kind.slots.keys()) {
       const want = lock.solutionCode![k];
-      for (let left = 4; (await game.variable(slot.entry)) !== want; left--) {
-        if (left === 0) throw new Error(`column ${k + 1} never reached ${want}`);
-        await game.tapOn(valueObjectOf(lock.kind, k, await game.variable(slot.entry)));
-      }
       const segments = (await live(game, gauge)).filter((o) => o.startsWith(`Bar${k + 1}`));
       expect(segments).toHaveLength(want);
     }
@@ -51,8 +46,7 @@ describe("stage 6's gauge lock", () => {
     expect(await game.variable(lock.result!)).toBe(2);
     expect(await game.onCanvas(reward)).toEqual([]);
 
-    await game.tapOn('BackButton');
-    await game.waitForScene(lock.parentView);
+    await go(game, 'BackButton', lock.parentView);
     await game.frames(1);
     expect(await game.onCanvas('KeyItem61')).toMatchObject([{ x: 53, y: 170 }]);
     await game.screenshot('gauge-lock-cutter-in-box');

@@ -2,15 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { Var } from '../../game/variable-index';
 import { stageButton } from '../../scenes/screens/start-scene';
 import { TITLE_SCENE } from '../../scenes/screens/title';
-import { type GamePage, useHarness } from './harness';
+import { useHarness } from './harness';
+import { go } from './play';
 
 const harness = useHarness();
-
-/** Taps a button and waits for the scene it leads to. */
-async function go(game: GamePage, button: string, scene: string): Promise<void> {
-  await game.tapOn(button);
-  await game.waitForScene(scene);
-}
 
 describe('stage 1 from the title', () => {
   it('walks the ring, flips the remote switch in its close-up and comes back from a lock', async () => {

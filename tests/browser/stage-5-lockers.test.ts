@@ -3,13 +3,9 @@ import { Var } from '../../game/variable-index';
 import { stageButton } from '../../scenes/screens/start-scene';
 import { TITLE_SCENE } from '../../scenes/screens/title';
 import { type GamePage, useHarness } from './harness';
+import { go } from './play';
 
 const harness = useHarness();
-
-async function go(game: GamePage, button: string, scene: string): Promise<void> {
-  await game.tapOn(button);
-  await game.waitForScene(scene);
-}
 
 /** Drags a key item from the centre of its slot onto the centre of a thing in the room. */
 async function useOn(game: GamePage, item: string, target: string): Promise<void> {

@@ -2,14 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { Var } from '../../game/variable-index';
 import { stageButton } from '../../scenes/screens/start-scene';
 import { TITLE_SCENE } from '../../scenes/screens/title';
-import { type GamePage, useHarness } from './harness';
+import { useHarness } from './harness';
+import { go } from './play';
 
 const harness = useHarness();
-
-async function go(game: GamePage, button: string, scene: string): Promise<void> {
-  await game.tapOn(button);
-  await game.waitForScene(scene);
-}
 
 describe('the door of stage 8', () => {
   it('opens with the door key, fades to white and leads to the stage-8 ending', async () => {

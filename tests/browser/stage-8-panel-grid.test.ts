@@ -5,6 +5,7 @@ import { eraserPanelGrid as grid } from '../../scenes/panels/nine-panel-grids';
 import { stageButton } from '../../scenes/screens/start-scene';
 import { TITLE_SCENE } from '../../scenes/screens/title';
 import { useHarness } from './harness';
+import { go } from './play';
 
 const harness = useHarness();
 
@@ -17,12 +18,9 @@ describe("stage 8's panel grid", () => {
   it('takes the pattern from the title to the eraser, which the item box then holds, and stays empty after', async () => {
     const game = await harness().open();
     await game.waitForScene(TITLE_SCENE);
-    await game.tapOn(stageButton(8));
-    await game.waitForScene('シーン８－１');
-    await game.tapOn('RightButton');
-    await game.waitForScene(grid.parentView);
-    await game.tapOn(entry);
-    await game.waitForScene(grid.sceneName);
+    await go(game, stageButton(8), 'シーン８－１');
+    await go(game, 'RightButton', grid.parentView);
+    await go(game, entry, grid.sceneName);
     await game.frames(1);
 
     // Light and darken each panel as the clue's rows say, from whatever the grid shows.
@@ -45,8 +43,7 @@ describe("stage 8's panel grid", () => {
     expect(await game.variable(ERASER)).toBe(2);
     expect(await game.shownAt('Eraser')).toBeNull();
 
-    await game.tapOn('BackButton');
-    await game.waitForScene(grid.parentView);
+    await go(game, 'BackButton', grid.parentView);
     await game.frames(1);
     expect(await game.instance('KeyItem84')).toMatchObject({ x: 452, y: 171 });
 

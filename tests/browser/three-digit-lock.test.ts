@@ -6,6 +6,7 @@ import { stage1CryptoBox as lock } from '../../scenes/locks/three-digit-locks';
 import { stageButton } from '../../scenes/screens/start-scene';
 import { TITLE_SCENE } from '../../scenes/screens/title';
 import { type GamePage, useHarness } from './harness';
+import { go, setCode } from './play';
 
 const digits = lockObjectsOf(lock.kind);
 const confirm = lock.confirm!;
@@ -23,24 +24,18 @@ describe('the crypto box of room 4', () => {
   it('opens with the code from the bag, shows its note, and stays open on a later visit', async () => {
     const game = await harness().open();
     await game.waitForScene(TITLE_SCENE);
-    await game.tapOn(stageButton(1));
-    await game.waitForScene('シーン１－１');
-    await game.tapOn('LeftButton');
-    await game.waitForScene(lock.parentView);
+    await go(game, stageButton(1), 'シーン１－１');
+    await go(game, 'LeftButton', lock.parentView);
     expect(await game.variable(lock.result!)).toBe(0);
 
-    await game.tapOn('CryptoBox');
-    await game.waitForScene(lock.sceneName);
+    await go(game, 'CryptoBox', lock.sceneName);
     await game.frames(1);
     expect(await game.shownAt(NOTE_OBJECT)).toBeNull();
 
     // Each slot steps one value per tap on the digit it shows.
-    for (const [k, slot] of lock.kind.slots.entries()) {
+    await setCode(game, lock);
+    for (const k of lock.kind.slots.keys()) {
       const want = lock.solutionCode![k];
-      for (let left = 9; (await game.variable(slot.entry)) !== want; left--) {
-        if (left === 0) throw new Error(`slot ${k + 1} never reached ${want}`);
-        await game.tapOn(valueObjectOf(lock.kind, k, await game.variable(slot.entry)));
-      }
       expect(await game.shownAt(valueObjectOf(lock.kind, k, want))).not.toBeNull();
     }
     expect(await game.variable(lock.result!)).toBe(0);
@@ -53,8 +48,7 @@ describe('the crypto box of room 4', () => {
     expect(await counts(game, [...digits, confirm])).toBe(0);
     await game.screenshot('three-digit-lock-solved');
 
-    await game.tapOn('BackButton');
-    await game.waitForScene(lock.parentView);
+    await go(game, 'BackButton', lock.parentView);
 
     const firstFrame = await game.watchFirstFrame(lock.sceneName, [NOTE_OBJECT, confirm, ...digits]);
     await game.tapOn('CryptoBox');

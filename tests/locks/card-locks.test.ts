@@ -7,7 +7,8 @@ import { cardLocks, stage2CardLock, stage6CardLock, stage8CardLock } from '../..
 import { CardSuitSlots, SUITS } from '../../scenes/locks/card-suit-slots';
 import { CLUE_PICTURES } from '../../scenes/locks/clues';
 import { valueObjectOf } from '../../scenes/locks/slot-kinds';
-import { CANCEL, CLICK, PICK_UP, STEP, SUCCESS, changed, codePoints, entries, entryObject, reachableFrom, setSlots, shownValues } from './play-slots';
+import { CANCEL, CLICK, PICK_UP, STEP, SUCCESS, changed, codePoints, entries, entryObject, setSlots, shownValues } from './play-slots';
+import { reachableFrom } from '../scene-graph';
 
 const CARDS = CardSuitSlots.slots.map((s) => s.entry);
 const allCards = (v: readonly number[]) => Object.fromEntries(CARDS.map((e, k) => [e, v[k]]));

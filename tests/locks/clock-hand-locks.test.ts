@@ -4,7 +4,7 @@ import { Var } from '../../game/variable-index';
 import { clockHandLocks, stage3ClockLock, stage7ClockLock, stage8ClockLock } from '../../scenes/locks/clock-hand-locks';
 import { ClockHandSlots } from '../../scenes/locks/clock-hand-slots';
 import type { SlotLockConfig } from '../../scenes/locks/slot-lock-scene';
-import { CANCEL, CLICK, SUCCESS, anyShown, moved, setSlots, slotPoint, slotsAt, variantOf, visit, wayInto } from './slot-play';
+import { codeOf, CANCEL, CLICK, SUCCESS, anyShown, moved, setSlots, slotPoint, slotsAt, variantOf, visit, entryObject } from './play-slots';
 
 const HANDS = [Var['時計－１'], Var['時計－２'], Var['時計－３']];
 const locks = clockHandLocks.map((c) => [c.sceneName, c] as const);
@@ -24,10 +24,10 @@ describe('the clock-hand locks', () => {
   it.each(locks)('%s: opened from its parent, the right hands show the note in the frame of the confirm', (_, c) => {
     const g = new HeadlessGame();
     g.enter(c.parentView, { ...slotsAt(c, [0, 0, 0]), [c.result!]: 0 });
-    g.tap(wayInto(c.parentView, c.sceneName));
+    g.tap(entryObject(c.parentView, c.sceneName));
     g.step();
     expect(g.scene).toBe(c.sceneName);
-    setSlots(g, c, c.solutionCode!);
+    setSlots(g, c.kind, c.solutionCode!);
     g.clearRecords();
     g.tap('HitBoxButton');
     expect(g.sounds).toEqual([CLICK, SUCCESS]);
@@ -51,7 +51,7 @@ describe('the clock-hand locks', () => {
   });
 
   it.each(locks)('%s: a confirm in the first frame of a solved visit clicks and changes nothing', (_, c) => {
-    const g = visit(c, { ...slotsAt(c, c.solutionCode!), [c.result!]: 1 }, { firstFrame: false });
+    const g = visit(c, { ...codeOf(c), [c.result!]: 1 }, { firstFrame: false });
     g.tap('HitBoxButton');
     expect(g.sounds).toEqual([CLICK]);
     expect(noteAt(g)).toHaveLength(1);
@@ -75,7 +75,7 @@ describe('the clock-hand locks', () => {
   it('solves though the same release leaves, and the next visit opens on the note', () => {
     const c = stage8ClockLock;
     const { g, lock } = variantOf(c, { layout: moved(c, 'BackButton', { x: 240, y: 800 }) });
-    visit(lock, { ...slotsAt(c, c.solutionCode!), [c.result!]: 0 }, undefined, g);
+    visit(lock, { ...codeOf(c), [c.result!]: 0 }, undefined, g);
     g.tap('BackButton');
     expect(g.sounds).toEqual([CANCEL, CLICK, SUCCESS]);
     expect(g.scene).toBe(c.parentView);

@@ -10,7 +10,7 @@ import { LetterSlots } from '../../scenes/locks/letter-slots';
 import { placesOn, valueObjectOf } from '../../scenes/locks/slot-kinds';
 import type { SlotLockConfig } from '../../scenes/locks/slot-lock-scene';
 import { cycleValues } from '../../scenes/locks/value-cycle';
-import { CLICK, STEP, SUCCESS, moved, setSlots, shownIn, slotPoint, slotsAt, variantOf, visit } from './slot-play';
+import { codeOf, CLICK, STEP, SUCCESS, moved, setSlots, shownIn, slotPoint, slotsAt, variantOf, visit } from './play-slots';
 
 // One close-up per kind and row stands for its kind: the kinds hold every rule of the slots.
 const CASES: readonly (readonly [string, SlotLockConfig])[] = [
@@ -88,7 +88,7 @@ describe('the confirm and a slot under one release', () => {
   // The confirm laid over slot 1: the test reads the setting before the step.
   it.each(TESTED)('%s: a setting at the code solves, and slot 1 steps after', (_, c) => {
     const { g, lock } = variantOf(c, { layout: moved(c, c.confirm!, placesOn(c.kind, c.slotRow)[0]) });
-    visit(lock, { ...slotsAt(c, c.solutionCode!), [c.result!]: 0 }, undefined, g);
+    visit(lock, { ...codeOf(c), [c.result!]: 0 }, undefined, g);
     const p = slotPoint(lock, 0);
     g.release(p.x, p.y);
     expect(g.sounds).toEqual([CLICK, SUCCESS, STEP]);
@@ -133,7 +133,7 @@ describe('the clock-hand locks share the hands', () => {
   it('show in every clock close-up the hands that the last one left', () => {
     const [a, b, c] = clockHandLocks;
     const g = visit(a, { ...slotsAt(a, [0, 0, 0]), [a.result!]: 0, [b.result!]: 0, [c.result!]: 0 });
-    setSlots(g, a, [2, 3, 1]);
+    setSlots(g, a.kind, [2, 3, 1]);
     g.tap('BackButton');
     for (const other of [b, c]) {
       g.enter(other.sceneName);

@@ -17,7 +17,7 @@ import { labelledView } from '../../scenes/rooms/labelled-view';
 import { RoomViewScene } from '../../scenes/rooms/room-view-scene';
 import { stage8ItemBox } from '../../scenes/rooms/stage-8-items';
 import { pictureLabel } from '../../tools/generate-assets';
-import { setSlots, slotsAt, visit, wayInto } from './slot-play';
+import { setSlots, slotsAt, visit, entryObject } from './play-slots';
 
 const ALL = [...colourCloseUps, ...clockHandLocks, ...doorKeyLetterLocks];
 const all = ALL.map((c) => [c.sceneName, c] as const);
@@ -54,7 +54,7 @@ describe('names', () => {
   it.each(all)('%s is entered from its parent by one tap', (_, c) => {
     const g = new HeadlessGame();
     g.enter(c.parentView);
-    g.tap(wayInto(c.parentView, c.sceneName));
+    g.tap(entryObject(c.parentView, c.sceneName));
     expect(g.scene).toBe(c.sceneName);
   });
 });
@@ -151,7 +151,7 @@ describe("the screwdriver in stage 8's item box", () => {
     const g = new HeadlessGame({ scenes: [...sceneList(), view] });
     const c = screwdriverColourLock;
     visit(c, { ...slotsAt(c, [0, 0, 0]), [Var.キーアイテム８３白ドライバー]: 0 }, undefined, g);
-    setSlots(g, c, c.solutionCode!);
+    setSlots(g, c.kind, c.solutionCode!);
     g.tap('ButtonColor');
     g.enter('テスト８');
     expect(item(g)).toEqual([]);

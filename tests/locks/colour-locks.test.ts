@@ -4,7 +4,7 @@ import { Var } from '../../game/variable-index';
 import { colourSelector, screwdriverColourLock, stage1ColourLock, stage4ColourLock } from '../../scenes/locks/colour-locks';
 import { ColourSlots } from '../../scenes/locks/colour-slots';
 import { lockObjectsOf } from '../../scenes/locks/slot-kinds';
-import { CANCEL, CLICK, PICK_UP, STEP, SUCCESS, anyShown, moved, setSlots, shownIn, slotPoint, slotsAt, variantOf, visit, wayInto } from './slot-play';
+import { codeOf, CANCEL, CLICK, PICK_UP, STEP, SUCCESS, anyShown, moved, setSlots, shownIn, slotPoint, slotsAt, variantOf, visit, entryObject } from './play-slots';
 
 const SOLVED = Var.暗号解除１;
 const DRIVER = Var.キーアイテム８３白ドライバー;
@@ -18,11 +18,11 @@ describe('the colour note locks', () => {
   it.each(noteLocks)('%s: opened from its parent, set, confirmed, the note replaces the lock in that frame', (_, c) => {
     const g = new HeadlessGame();
     g.enter(c.parentView, { ...slotsAt(c, [0, 0, 0]), [SOLVED]: 0 });
-    g.tap(wayInto(c.parentView, c.sceneName));
+    g.tap(entryObject(c.parentView, c.sceneName));
     g.step();
     expect(g.scene).toBe(c.sceneName);
     expect(g.count('ButtonColor')).toBe(1);
-    setSlots(g, c, c.solutionCode!);
+    setSlots(g, c.kind, c.solutionCode!);
     g.clearRecords();
     g.tap('ButtonColor');
     expect(g.sounds).toEqual([CLICK, SUCCESS]);
@@ -55,7 +55,7 @@ describe('the colour note locks', () => {
   });
 
   it.each(noteLocks)('%s: a confirm in the first frame of a solved visit clicks and changes nothing', (_, c) => {
-    const g = visit(c, { ...slotsAt(c, c.solutionCode!), [SOLVED]: 1 }, { firstFrame: false });
+    const g = visit(c, { ...codeOf(c), [SOLVED]: 1 }, { firstFrame: false });
     g.tap('ButtonColor');
     expect(g.sounds).toEqual([CLICK]);
     expect(g.variables.get(SOLVED)).toBe(1);
@@ -78,7 +78,7 @@ describe('the screwdriver colour lock', () => {
   const c = screwdriverColourLock;
 
   it('reveals the screwdriver with the lock gone in the frame of the solve; a later tap takes it once', () => {
-    const g = visit(c, { ...slotsAt(c, c.solutionCode!), [DRIVER]: 0 });
+    const g = visit(c, { ...codeOf(c), [DRIVER]: 0 });
     const driverPoint = { x: 260, y: 400 };
     g.tap('ButtonColor');
     expect(g.sounds).toEqual([CLICK, SUCCESS]);
@@ -101,7 +101,7 @@ describe('the screwdriver colour lock', () => {
     { state: 3, driver: [], lock: false },
     { state: 4, driver: [], lock: true },
   ])('opens at state $state with the screwdriver $driver, the lock shown: $lock, and no sound', ({ state, driver, lock }) => {
-    const g = visit(c, { ...slotsAt(c, c.solutionCode!), [DRIVER]: state });
+    const g = visit(c, { ...codeOf(c), [DRIVER]: state });
     expect(lying(g)).toEqual(driver);
     expect(!lockGone(g)).toBe(lock);
     expect(g.sounds).toEqual([]);
@@ -110,7 +110,7 @@ describe('the screwdriver colour lock', () => {
   });
 
   it.each([1, 2, 3])('keeps state %i on a confirm in the first frame of the visit', (state) => {
-    const g = visit(c, { ...slotsAt(c, c.solutionCode!), [DRIVER]: state }, { firstFrame: false });
+    const g = visit(c, { ...codeOf(c), [DRIVER]: state }, { firstFrame: false });
     g.tap('ButtonColor');
     expect(g.variables.get(DRIVER)).toBe(state);
     expect(g.sounds).toEqual([CLICK]);
@@ -146,7 +146,7 @@ describe('the colour selector', () => {
 
   it('leaves the colours it sets to the locks, which test them with no step there', () => {
     const g = visit(c, slotsAt(c, [0, 0, 0]));
-    setSlots(g, c, screwdriverColourLock.solutionCode!);
+    setSlots(g, c.kind, screwdriverColourLock.solutionCode!);
     g.tap('BackButton');
     expect(g.scene).toBe('シーン３－３');
     g.enter(screwdriverColourLock.sceneName, { [DRIVER]: 0 });

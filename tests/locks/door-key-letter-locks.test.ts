@@ -5,14 +5,14 @@ import { doorKeyLetterLocks, stage10LetterLock, stage7LetterLock } from '../../s
 import { LetterSlots } from '../../scenes/locks/letter-slots';
 import { valueObjectOf } from '../../scenes/locks/slot-kinds';
 import type { SlotLockConfig } from '../../scenes/locks/slot-lock-scene';
-import { CANCEL, CLICK, PICK_UP, STEP, SUCCESS, anyShown, moved, setSlots, slotsAt, variantOf, visit } from './slot-play';
+import { codeOf, CANCEL, CLICK, PICK_UP, STEP, SUCCESS, anyShown, moved, setSlots, slotsAt, variantOf, visit } from './play-slots';
 
 const locks = doorKeyLetterLocks.map((c) => [c.sceneName, c] as const);
 const keyPlace = (c: SlotLockConfig) => (c.reward?.kind === 'item' ? [c.reward.x, c.reward.y] : []);
 const keys = (g: HeadlessGame) => g.raw.instancesOf('DoorKey').map((i) => [i.x, i.y]);
 /** Letters, confirm and its mark all stand: the lock stays live beside the key. */
 const lockLive = (g: HeadlessGame) => anyShown(g, LetterSlots) === 4 && g.count('HitBoxButton') === 1 && g.count('ConfirmMark') === 1;
-const atCode = (c: SlotLockConfig, state: number) => ({ ...slotsAt(c, c.solutionCode!), [c.result!]: state });
+const atCode = (c: SlotLockConfig, state: number) => ({ ...codeOf(c), [c.result!]: state });
 const wrong = (c: SlotLockConfig) => c.solutionCode!.map((v, k) => (k === 3 ? (v % 5) + 1 : v));
 
 describe('the door-key letter locks', () => {
@@ -26,7 +26,7 @@ describe('the door-key letter locks', () => {
 
   it.each(locks)('%s: the right letters reveal the key beside the live lock; a tap takes it', (_, c) => {
     const g = visit(c, { ...slotsAt(c, [1, 1, 1, 1]), [c.result!]: 0 });
-    setSlots(g, c, c.solutionCode!);
+    setSlots(g, c.kind, c.solutionCode!);
     g.clearRecords();
     g.tap('HitBoxButton');
     expect(g.sounds).toEqual([CLICK, SUCCESS]);
@@ -135,7 +135,7 @@ describe('one release over two targets of a letter lock', () => {
 describe('the letters on both rows', () => {
   it('are one setting: the code left by one letter lock opens the other showing it', () => {
     const g = visit(stage7LetterLock, { ...slotsAt(stage7LetterLock, [1, 1, 1, 1]), [Var.キーアイテム７３カギ]: 0, [Var.キーアイテム１０３]: 0 });
-    setSlots(g, stage7LetterLock, stage7LetterLock.solutionCode!);
+    setSlots(g, stage7LetterLock.kind, stage7LetterLock.solutionCode!);
     g.tap('HitBoxButton');
     g.tap('BackButton');
     g.enter(stage10LetterLock.sceneName);

@@ -6,7 +6,7 @@ import type { Rule, VarRef } from '../../platform/types';
 import { stage5DoorKeyLock, stage8DoorKeyLock } from '../../scenes/locks/four-digit-door-key-locks';
 import { stage4FourDigitLock, stage6FourDigitLock } from '../../scenes/locks/four-digit-note-locks';
 import { rewardObjectName } from '../../scenes/locks/rewards';
-import { SlotLockScene, type SlotLockConfig } from '../../scenes/locks/slot-lock-scene';
+import type { SlotLockConfig } from '../../scenes/locks/slot-lock-scene';
 import { lockObjectsOf } from '../../scenes/locks/slot-kinds';
 import { stage7BlueKeyLock, stage7ChainCutterLock } from '../../scenes/locks/stage-7-four-digit-locks';
 import { stage1DoorKeyLock } from '../../scenes/locks/stage-1-door-key-lock';
@@ -14,25 +14,15 @@ import { entryObject } from '../../scenes/outside/outside-view';
 import { labelledView } from '../../scenes/rooms/labelled-view';
 import { RoomViewScene } from '../../scenes/rooms/room-view-scene';
 import { stage5ItemTable } from '../../scenes/rooms/stage-5-items';
+import { CANCEL, CLICK, PICK_UP, SUCCESS } from '../headless-play';
+import { codeOf, openLock, visit } from './play-slots';
 
-const CLICK = { file: 'クリック音.mp3', volume: 120 };
-const CANCEL = { file: 'キャンセル音.mp3', volume: 120 };
-const SUCCESS = { file: 'キーアイテム出現音.mp3', volume: 60 };
-const PICK_UP = { file: 'アイテムを拾う音.mp3', volume: 100 };
 const MATCH = Var.キーアイテム７２マッチ;
 const BLUE_KEY = Var.キーアイテム７青い鍵;
 
-const codeOf = (lock: SlotLockConfig) => Object.fromEntries(lock.kind.slots.map((s, k) => [s.entry, lock.solutionCode![k]]));
 const digits = (g: HeadlessGame, lock: SlotLockConfig) => lockObjectsOf(lock.kind).flatMap((o) => g.raw.instancesOf(o).map((i) => [i.x, i.y]));
 const at = (g: HeadlessGame, object: string) => g.raw.instancesOf(object).map((i) => [i.x, i.y]);
 const placeOf = (lock: SlotLockConfig) => (lock.reward!.kind === 'note' ? [0, lock.reward!.y] : [lock.reward!.x, lock.reward!.y]);
-
-function play(lock: SlotLockConfig, vars: Record<VarRef, number>, opts = { firstFrame: true }, extra?: SlotLockConfig): HeadlessGame {
-  const g = new HeadlessGame(extra ? { scenes: [...sceneList(), SlotLockScene(extra)] } : {});
-  g.enter(lock.sceneName, vars, opts);
-  g.clearRecords();
-  return g;
-}
 
 /** The locks removed once solved: note or item, the states that show it and those that remove it. */
 const removed = [
@@ -46,7 +36,7 @@ const removed = [
 
 describe('the four-digit locks removed once solved', () => {
   it.each(removed)('$name: the code shows its reward and removes the lock in the same frame; Back leads to $parent', ({ lock, parent }) => {
-    const g = play(lock, { ...codeOf(lock), [lock.result!]: 0 });
+    const g = visit(lock, { ...codeOf(lock), [lock.result!]: 0 });
     expect(digits(g, lock)).toEqual(lock.kind.slots.map((s) => [s.x, 640]));
     g.tap('HitBoxButton');
     expect(g.sounds).toEqual([CLICK, SUCCESS]);
@@ -59,7 +49,7 @@ describe('the four-digit locks removed once solved', () => {
   });
 
   it.each(removed.filter((c) => c.lock.reward!.kind === 'item'))('$name: the item is taken once and the close-up stays empty', ({ lock }) => {
-    const g = play(lock, { [lock.result!]: 1 });
+    const g = visit(lock, { [lock.result!]: 1 });
     const object = rewardObjectName(lock.reward!);
     g.tap(object);
     expect(g.sounds).toEqual([PICK_UP]);
@@ -74,7 +64,7 @@ describe('the four-digit locks removed once solved', () => {
 
   const visits = removed.flatMap((c) => [0, ...c.shown, ...c.gone, 5].map((state) => ({ ...c, state })));
   it.each(visits)('$name entered at $state shows its state from the first frame', ({ lock, shown, gone, state }) => {
-    const g = play(lock, { ...codeOf(lock), [lock.result!]: state });
+    const g = visit(lock, { ...codeOf(lock), [lock.result!]: state });
     const open = shown.includes(state) || gone.includes(state);
     expect(g.count(rewardObjectName(lock.reward!))).toBe(shown.includes(state) ? 1 : 0);
     expect(g.count('HitBoxButton')).toBe(open ? 0 : 1);
@@ -84,14 +74,14 @@ describe('the four-digit locks removed once solved', () => {
 
   const solved = removed.flatMap((c) => [...c.shown, ...c.gone].map((state) => ({ ...c, state })));
   it.each(solved)('$name at $state: a confirm in the first frame, with the code still set, only clicks', ({ lock, state }) => {
-    const g = play(lock, { ...codeOf(lock), [lock.result!]: state }, { firstFrame: false });
+    const g = visit(lock, { ...codeOf(lock), [lock.result!]: state }, { firstFrame: false });
     g.tap('HitBoxButton');
     expect(g.sounds).toEqual([CLICK]);
     expect(g.variables.get(lock.result!)).toBe(state);
   });
 
   it('stage 8\'s door key, once taken, stands in the item box of the lock\'s parent view', () => {
-    const g = play(stage8DoorKeyLock, { [Var.キーアイテム８５ドアの鍵]: 1 });
+    const g = visit(stage8DoorKeyLock, { [Var.キーアイテム８５ドアの鍵]: 1 });
     g.tap('DoorKey');
     g.tap('BackButton');
     g.step();
@@ -116,7 +106,7 @@ describe('the four-digit locks removed once solved', () => {
   });
 
   it('the two door-key locks keep their own results', () => {
-    const g = play(stage5DoorKeyLock, { ...codeOf(stage5DoorKeyLock), [Var.キーアイテム５５ドアの鍵]: 0, [Var.キーアイテム８５ドアの鍵]: 0 });
+    const g = visit(stage5DoorKeyLock, { ...codeOf(stage5DoorKeyLock), [Var.キーアイテム５５ドアの鍵]: 0, [Var.キーアイテム８５ドアの鍵]: 0 });
     g.tap('HitBoxButton');
     g.tap('DoorKey');
     g.enter(stage8DoorKeyLock.sceneName);
@@ -130,7 +120,7 @@ describe('the blue-key lock', () => {
   const start = { ...codeOf(lock), [BLUE_KEY]: 0, [MATCH]: 0 };
 
   it('stands on the raised row and stays live after success', () => {
-    const g = play(lock, start);
+    const g = visit(lock, start);
     expect(digits(g, lock)).toEqual([66, 217, 367, 519].map((x) => [x, 465]));
     g.tap('HitBoxButton');
     expect(g.sounds).toEqual([CLICK, SUCCESS]);
@@ -143,7 +133,7 @@ describe('the blue-key lock', () => {
   });
 
   it.each([2, 3])('brings a key taken (%i) back to 1 on a confirm with the code still set, and lets it be taken again', (state) => {
-    const g = play(lock, { ...start, [BLUE_KEY]: state });
+    const g = visit(lock, { ...start, [BLUE_KEY]: state });
     expect(g.count('BlueKey')).toBe(0);
     g.tap('HitBoxButton');
     g.tap('HitBoxButton');
@@ -158,7 +148,7 @@ describe('the blue-key lock', () => {
   it('a release over the key and the confirm takes it, clicks and succeeds, and the key stays', () => {
     const layout = lock.layout.map((p) => (p.object === 'HitBoxButton' || p.object === 'ConfirmMark' ? { ...p, y: 290 } : p));
     const variant = { ...lock, sceneName: 'テスト錠', layout };
-    const g = play(variant, { ...start, [BLUE_KEY]: 1 }, undefined, variant);
+    const g = openLock(variant, { ...start, [BLUE_KEY]: 1 });
     const key = g.instance('BlueKey').id;
     g.release(300, 330);
     expect(g.sounds).toEqual([PICK_UP, CLICK, SUCCESS]);
@@ -168,14 +158,14 @@ describe('the blue-key lock', () => {
 
   it('enters at each state from the first frame with the lock live', () => {
     for (const [state, keys] of [[0, 0], [1, 1], [2, 0], [3, 0]]) {
-      const g = play(lock, { ...start, [BLUE_KEY]: state });
+      const g = visit(lock, { ...start, [BLUE_KEY]: state });
       expect([g.count('BlueKey'), g.count('HitBoxButton'), digits(g, lock).length], `at ${state}`).toEqual([keys, 1, 4]);
     }
   });
 
   it('never touches the match: not in a whole road of solving, taking, confirming again and leaving', () => {
     for (const match of [0, 1, 2]) {
-      const g = play(lock, { ...start, [MATCH]: match });
+      const g = visit(lock, { ...start, [MATCH]: match });
       g.tap('HitBoxButton');
       g.tap('BlueKey');
       g.tap('HitBoxButton');

@@ -5,10 +5,10 @@ import { stage3DoorKeyLock } from '../../scenes/locks/four-digit-door-key-locks'
 import { FourDigitSlots } from '../../scenes/locks/four-digit-slots';
 import { slotKindFaults, valueObjectOf } from '../../scenes/locks/slot-kinds';
 import { stage7BlueKeyLock } from '../../scenes/locks/stage-7-four-digit-locks';
+import { STEP } from '../headless-play';
 
 const D = FourDigitSlots.slots.map((s) => s.entry);
 const X = [66, 217, 367, 519];
-const STEP = { file: '暗号数字切替音.mp3', volume: 100 };
 const LOCK = stage3DoorKeyLock.sceneName;
 
 const digitsOf = (g: HeadlessGame, column: number) =>

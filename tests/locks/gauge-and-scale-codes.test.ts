@@ -6,7 +6,7 @@ import { CLUE_PICTURES } from '../../scenes/locks/clues';
 import { gaugeLocks } from '../../scenes/locks/gauge-locks';
 import { scaleMarkerLocks } from '../../scenes/locks/scale-marker-locks';
 import { stageEntries } from '../../scenes/screens/stage-entries';
-import { reachableFrom } from './fixture';
+import { reachableFrom } from '../scene-graph';
 
 const scenes = new Map(sceneList().map((s) => [s.name, s]));
 const stageOf = (scene: string) => '０１２３４５６７８９'.indexOf(scene[3]);

@@ -4,19 +4,14 @@ import { Var } from '../../game/variable-index';
 import { gaugeLocks, stage2GaugeLock, stage6GaugeLock } from '../../scenes/locks/gauge-locks';
 import { GaugeSlots } from '../../scenes/locks/gauge-slots';
 import type { SlotLockConfig } from '../../scenes/locks/slot-lock-scene';
-import { openLock, setSlots } from './fixture';
+import { openLock, setSlots } from './play-slots';
+import { CANCEL, CLICK, PICK_UP, STEP, SUCCESS } from '../headless-play';
 
 const C = GaugeSlots.slots.map((s) => s.entry as number);
 const COLUMN_X = [64, 189, 314, 439];
 const LEVEL_Y = [581, 531, 481, 430];
 const ZONE_X = [71, 196, 321, 446];
 const ZONE_Y = 663;
-
-const CLICK = { file: 'クリック音.mp3', volume: 120 };
-const CANCEL = { file: 'キャンセル音.mp3', volume: 120 };
-const STEP = { file: '暗号数字切替音.mp3', volume: 100 };
-const SUCCESS = { file: 'キーアイテム出現音.mp3', volume: 60 };
-const PICK_UP = { file: 'アイテムを拾う音.mp3', volume: 100 };
 
 const columns = (values: readonly number[]) => Object.fromEntries(values.map((v, k) => [C[k], v]));
 const segments = (k: number) => [1, 2, 3, 4].map((n) => `Bar${k}${n}`);

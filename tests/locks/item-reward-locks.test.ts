@@ -1,16 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { HeadlessGame } from '../../game/headless-game';
-import { sceneList } from '../../game/scene-list';
 import { Var } from '../../game/variable-index';
 import type { VarRef } from '../../platform/types';
 import { stage3DoorKeyLock } from '../../scenes/locks/four-digit-door-key-locks';
-import { SlotLockScene, type SlotLockConfig } from '../../scenes/locks/slot-lock-scene';
+import type { SlotLockConfig } from '../../scenes/locks/slot-lock-scene';
 import { lockObjectsOf } from '../../scenes/locks/slot-kinds';
 import { stage2GateKeyLock, stage3ScouringPadLock } from '../../scenes/locks/three-digit-item-locks';
-
-const CLICK = { file: 'クリック音.mp3', volume: 120 };
-const SUCCESS = { file: 'キーアイテム出現音.mp3', volume: 60 };
-const PICK_UP = { file: 'アイテムを拾う音.mp3', volume: 100 };
+import { CLICK, PICK_UP, SUCCESS } from '../headless-play';
+import { codeOf, openLock, visit } from './play-slots';
 
 /** A lock with an item precondition, as its tests see it. */
 interface Gated {
@@ -31,20 +28,12 @@ const gated: readonly Gated[] = [
 ];
 const byName = gated.map((c) => [c.lock.sceneName, c] as const);
 
-const codeOf = (lock: SlotLockConfig) => Object.fromEntries(lock.kind.slots.map((s, k) => [s.entry, lock.solutionCode![k]]));
 const shownDigits = (g: HeadlessGame, lock: SlotLockConfig) => lockObjectsOf(lock.kind).reduce((n, o) => n + g.count(o), 0);
 const at = (g: HeadlessGame, object: string) => g.raw.instancesOf(object).map((i) => [i.x, i.y]);
 
-function play(lock: SlotLockConfig, vars: Record<VarRef, number>, opts = { firstFrame: true }, scenes?: ReturnType<typeof sceneList>): HeadlessGame {
-  const g = new HeadlessGame(scenes ? { scenes } : {});
-  g.enter(lock.sceneName, vars, opts);
-  g.clearRecords();
-  return g;
-}
-
 describe('the item precondition', () => {
   it.each(byName)('%s: the right code counts only once the item lies on the box', (_, c) => {
-    const g = play(c.lock, { ...codeOf(c.lock), [c.state]: 1, [c.lock.result!]: 0 });
+    const g = visit(c.lock, { ...codeOf(c.lock), [c.state]: 1, [c.lock.result!]: 0 });
     g.tap('HitBoxButton');
     expect(g.sounds).toEqual([CLICK]);
     expect(g.variables.get(c.lock.result!)).toBe(0);
@@ -68,7 +57,7 @@ describe('the item precondition', () => {
   });
 
   it.each(byName)('%s: an item let go beside the box goes back to its slot and changes nothing', (_, c) => {
-    const g = play(c.lock, { [c.state]: 1, [c.lock.result!]: 0 });
+    const g = visit(c.lock, { [c.state]: 1, [c.lock.result!]: 0 });
     const slot = at(g, c.item);
     g.drag(c.item, { x: 600, y: 1000 });
     expect(at(g, c.item)).toEqual(slot);
@@ -78,7 +67,7 @@ describe('the item precondition', () => {
   });
 
   it.each(byName)('%s: with the item not found there is nothing to drag and the code gives only the click', (_, c) => {
-    const g = play(c.lock, { ...codeOf(c.lock), [c.state]: 0, [c.lock.result!]: 0 });
+    const g = visit(c.lock, { ...codeOf(c.lock), [c.state]: 0, [c.lock.result!]: 0 });
     expect(g.count(c.item)).toBe(0);
     g.tap('HitBoxButton');
     expect(g.sounds).toEqual([CLICK]);
@@ -89,7 +78,7 @@ describe('the item precondition', () => {
     // The confirm area moved into the box's band: the drop runs first, then the test sees the item used.
     const layout = c.lock.layout.map((p) => (p.object === 'HitBoxButton' || p.object === 'ConfirmMark' ? { ...p, y: 450 } : p));
     const variant = { ...c.lock, sceneName: 'テスト錠', layout };
-    const g = play(variant, { ...codeOf(c.lock), [c.state]: 1, [c.lock.result!]: 0 }, undefined, [...sceneList(), SlotLockScene(variant)]);
+    const g = openLock(variant, { ...codeOf(c.lock), [c.state]: 1, [c.lock.result!]: 0 });
     g.drag(c.item, g.centreOf('HitBoxButton'));
     expect(g.sounds).toEqual([SUCCESS, CLICK, SUCCESS]);
     expect(g.variables.get(c.state)).toBe(2);
@@ -112,7 +101,7 @@ describe('a visit rebuilt from its first frame', () => {
   );
 
   it.each(cases)('$name with the item at $item and the reward at $result', ({ c, item, result }) => {
-    const g = play(c.lock, { ...codeOf(c.lock), [c.state]: item, [c.lock.result!]: result });
+    const g = visit(c.lock, { ...codeOf(c.lock), [c.state]: item, [c.lock.result!]: result });
     const open = result === 1 || result === 2;
     expect([g.count(c.box), g.count(c.swapped)]).toEqual(item === 2 ? [0, 1] : [1, 0]);
     expect(g.count(c.item)).toBe(item === 0 ? 0 : 1);
@@ -127,7 +116,7 @@ describe('a visit rebuilt from its first frame', () => {
 
 describe('the reward', () => {
   it.each(byName)('%s: revealed on success, taken once into slot 5, and no reward left to take', (_, c) => {
-    const g = play(c.lock, { ...codeOf(c.lock), [c.state]: 2, [c.lock.result!]: 0 });
+    const g = visit(c.lock, { ...codeOf(c.lock), [c.state]: 2, [c.lock.result!]: 0 });
     g.tap('HitBoxButton');
     const place = c.lock.reward!.kind === 'item' ? [c.lock.reward!.x, c.lock.reward!.y] : [];
     expect(at(g, c.reward)).toEqual([place]);
@@ -147,7 +136,7 @@ describe('the reward', () => {
   it('the scouring pad: revealed, taken once, then held in stage 3\'s box and dimmed once used', () => {
     const lock = stage3ScouringPadLock;
     const PAD = Var.キーアイテム３３スコッチブライト;
-    const g = play(lock, { ...codeOf(lock), [PAD]: 0 });
+    const g = visit(lock, { ...codeOf(lock), [PAD]: 0 });
     g.tap('HitBoxButton');
     expect(at(g, 'ScotchBrite')).toEqual([[216, 320]]);
     expect(shownDigits(g, lock)).toBe(0);
@@ -169,7 +158,7 @@ describe('the reward', () => {
 
   it.each([0, 1, 2, 3, 5])('the scouring pad lock entered at %i shows its state from the first frame', (state) => {
     const lock = stage3ScouringPadLock;
-    const g = play(lock, { ...codeOf(lock), [Var.キーアイテム３３スコッチブライト]: state });
+    const g = visit(lock, { ...codeOf(lock), [Var.キーアイテム３３スコッチブライト]: state });
     const open = state >= 1 && state <= 3;
     expect(g.count('ScotchBrite')).toBe(state === 1 ? 1 : 0);
     expect(g.count('HitBoxButton')).toBe(open ? 0 : 1);
@@ -184,7 +173,7 @@ describe('a solved lock', () => {
   ].map((s) => ({ name: s.lock.sceneName, ...s }));
 
   it.each(solved)('$name at $result: a confirm in the first frame, with the code still set, only clicks', ({ lock, result, vars }) => {
-    const g = play(lock, { ...codeOf(lock), ...vars, [lock.result!]: result }, { firstFrame: false });
+    const g = visit(lock, { ...codeOf(lock), ...vars, [lock.result!]: result }, { firstFrame: false });
     g.tap('HitBoxButton');
     expect(g.sounds).toEqual([CLICK]);
     expect(g.variables.get(lock.result!)).toBe(result);
@@ -195,7 +184,7 @@ describe('a solved lock', () => {
 describe('the door key in stage 3\'s box', () => {
   it('takes the lock\'s picture of the key away once per visit, the frame it is taken and on every later visit', () => {
     const c = gated[1];
-    const g = play(c.lock, { [c.state]: 2, [c.lock.result!]: 1 });
+    const g = visit(c.lock, { [c.state]: 2, [c.lock.result!]: 1 });
     expect(g.count('KeyItem35')).toBe(0);
     g.tap('DoorKey');
     expect([g.count('DoorKey'), g.count('KeyItem35')]).toEqual([0, 1]);

@@ -8,7 +8,8 @@ import { letterNoteLocks, stage2LetterLock, stage5LetterLock } from '../../scene
 import { LETTERS, LetterSlots } from '../../scenes/locks/letter-slots';
 import { SlotLockScene } from '../../scenes/locks/slot-lock-scene';
 import { valueObjectOf } from '../../scenes/locks/slot-kinds';
-import { CANCEL, CLICK, STEP, SUCCESS, changed, codePoints, entries, entryObject, reachableFrom, setSlots, shownValues } from './play-slots';
+import { CANCEL, CLICK, STEP, SUCCESS, changed, codePoints, entries, entryObject, setSlots, shownValues } from './play-slots';
+import { reachableFrom } from '../scene-graph';
 
 const SLOTS = LetterSlots.slots.map((s) => s.entry);
 const letters = (v: readonly number[]) => Object.fromEntries(SLOTS.map((e, k) => [e, v[k]]));

@@ -1,22 +1,53 @@
-import type { HeadlessGame } from '../../game/headless-game';
+import { HeadlessGame } from '../../game/headless-game';
 import { sceneList } from '../../game/scene-list';
-import { sceneTargets } from '../../platform/engine';
-import type { Rule } from '../../platform/types';
-import { cycleValues } from '../../scenes/locks/value-cycle';
-import { valueObjectOf, type SlotKind } from '../../scenes/locks/slot-kinds';
+import type { Rule, VarRef } from '../../platform/types';
+import { placesOn, valueObjectOf, type SlotKind } from '../../scenes/locks/slot-kinds';
+import { SlotLockScene, type LayoutPiece, type SlotLockConfig } from '../../scenes/locks/slot-lock-scene';
+import { cycleValues, nextValue } from '../../scenes/locks/value-cycle';
 
-export const CLICK = { file: 'クリック音.mp3', volume: 120 };
-export const CANCEL = { file: 'キャンセル音.mp3', volume: 120 };
-export const STEP = { file: '暗号数字切替音.mp3', volume: 100 };
-export const SUCCESS = { file: 'キーアイテム出現音.mp3', volume: 60 };
-export const PICK_UP = { file: 'アイテムを拾う音.mp3', volume: 100 };
+// Playing any slot lock headless as a player would, whatever its kind.
 
-/** Taps each slot round to its value, as a player would. */
+export { CANCEL, CLICK, PICK_UP, STEP, SUCCESS, changed, codePoints, entries } from '../headless-play';
+
+export const entriesOf = (c: SlotLockConfig): VarRef[] => c.kind.slots.map((s) => s.entry);
+
+/** The slot entries at the given values, slot 1 first. */
+export const slotsAt = (c: SlotLockConfig, values: readonly number[]): Record<VarRef, number> =>
+  Object.fromEntries(entriesOf(c).map((e, k) => [e, values[k]]));
+
+/** The slot entries at the lock's code. */
+export const codeOf = (c: SlotLockConfig): Record<VarRef, number> => slotsAt(c, c.solutionCode!);
+
+/** Enters a close-up with the given entries and forgets its first frame's records. */
+export function visit(c: SlotLockConfig, vars: Record<VarRef, number>, opts = { firstFrame: true }, g = new HeadlessGame()): HeadlessGame {
+  g.enter(c.sceneName, vars, opts);
+  g.clearRecords();
+  return g;
+}
+
+/** A lock, or a variant of one under its own name, in the shipped game: entered, its records cleared. */
+export const openLock = (c: SlotLockConfig, vars: Record<VarRef, number>, opts = { firstFrame: true }): HeadlessGame =>
+  visit(c, vars, opts, new HeadlessGame({ scenes: [...sceneList().filter((s) => s.name !== c.sceneName), SlotLockScene(c)] }));
+
+/** The shipped game plus a variant of a lock under a name of its own. */
+export function variantOf(c: SlotLockConfig, changes: Partial<SlotLockConfig>): { g: HeadlessGame; lock: SlotLockConfig } {
+  const lock = { ...c, sceneName: 'テスト錠', ...changes };
+  return { g: new HeadlessGame({ scenes: [...sceneList(), SlotLockScene(lock)] }), lock };
+}
+
+/** The layout with one piece moved. */
+export const moved = (c: SlotLockConfig, object: string, to: { x: number; y: number }): LayoutPiece[] =>
+  c.layout.map((p) => (p.object === object ? { ...p, ...to } : p));
+
+/** Taps each slot's value object until the slot holds its value of the code, as a player would; each tap must step the slot once. */
 export function setSlots(g: HeadlessGame, kind: SlotKind, code: readonly number[]): void {
-  kind.slots.forEach((slot, k) => {
-    for (let left = cycleValues(kind.cycle).length; g.variables.get(slot.entry) !== code[k]; left--) {
-      if (left === 0) throw new Error(`slot ${k + 1} never reached ${code[k]}`);
-      g.tap(valueObjectOf(kind, k, g.variables.get(slot.entry)));
+  code.forEach((want, k) => {
+    const entry = kind.slots[k].entry;
+    for (let left = cycleValues(kind.cycle).length; g.variables.get(entry) !== want; left--) {
+      if (left === 0) throw new Error(`slot ${k + 1} never reached ${want}`);
+      const v = g.variables.get(entry);
+      g.tap(valueObjectOf(kind, k, v));
+      if (g.variables.get(entry) !== nextValue(kind.cycle, v)) throw new Error(`slot ${k + 1} did not step from ${v}`);
     }
   });
 }
@@ -24,30 +55,35 @@ export function setSlots(g: HeadlessGame, kind: SlotKind, code: readonly number[
 /** The value objects that stand now, slot by slot. */
 export const shownValues = (g: HeadlessGame, kind: SlotKind): string[] => kind.valueObjects.flat().filter((o) => g.count(o) > 0);
 
-/** The code points of a name, to tell "－" (U+FF0D) from "ー" (U+30FC). */
-export const codePoints = (s: string): string[] => [...s].map((c) => c.codePointAt(0)!.toString(16));
+/** Every value object standing in slot k (0 first), with its place. */
+export function shownIn(g: HeadlessGame, kind: SlotKind, k: number): { name: string; x: number; y: number }[] {
+  return cycleValues(kind.cycle).flatMap((v) =>
+    g.raw.instancesOf(valueObjectOf(kind, k, v)).map((i) => ({ name: i.object.name, x: i.x, y: i.y })),
+  );
+}
 
-/** Every numbered entry as it stands now. */
-export const entries = (g: HeadlessGame): number[] => Array.from({ length: g.variables.size }, (_, i) => g.variables.get(i));
-export const changed = (before: number[], after: number[]): Record<number, number> =>
-  Object.fromEntries(after.flatMap((v, i) => (v === before[i] ? [] : [[i, v]])));
+export const anyShown = (g: HeadlessGame, kind: SlotKind): number => kind.slots.reduce((n, _, k) => n + shownIn(g, kind, k).length, 0);
 
-/** The object whose tap in a scene changes to `target`, whichever view (built or outside) provides the scene. */
+/** The middle of slot k's place on the lock's row, whether or not a value stands there. */
+export function slotPoint(c: SlotLockConfig, k: number): { x: number; y: number } {
+  const place = placesOn(c.kind, c.slotRow)[k];
+  return { x: place.x + 40, y: place.y + 40 };
+}
+
+/** The one object whose tap in a scene changes to `target`, whichever view (built or outside) provides the scene. */
 export function entryObject(scene: string, target: string): string {
   const def = sceneList().find((s) => s.name === scene);
   if (!def) throw new Error(`no scene "${scene}"`);
-  const find = (rules: readonly Rule[]): string | undefined => {
+  const found: string[] = [];
+  const walk = (rules: readonly Rule[]) => {
     for (const r of rules) {
       const on = r.conditions.find((c) => c.kind === 'releasedOn');
-      if (on?.kind === 'releasedOn' && r.actions.some((a) => a.kind === 'sceneChange' && a.target === target)) return on.object;
-      const inner = find(r.subRules ?? []);
-      if (inner) return inner;
+      if (on?.kind === 'releasedOn' && r.actions.some((a) => a.kind === 'sceneChange' && a.target === target)) found.push(on.object);
+      walk(r.subRules ?? []);
     }
-    return undefined;
   };
-  const object = find(def.rules);
-  if (!object) throw new Error(`"${scene}" has no tap that enters "${target}"`);
-  return object;
+  walk(def.rules);
+  if (found.length === 0) throw new Error(`"${scene}" has no tap that enters "${target}"`);
+  if (found.length > 1) throw new Error(`"${scene}" has ${found.length} taps that enter "${target}"`);
+  return found[0];
 }
-
-export { reachableFrom } from '../scene-graph';

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { HeadlessGame } from '../../game/headless-game';
-import { sceneList } from '../../game/scene-list';
 import { Var } from '../../game/variable-index';
 import type { StageItemBox } from '../../scenes/rooms/stage-item-box';
-import { SlotLockScene, type SlotLockConfig } from '../../scenes/locks/slot-lock-scene';
+import type { SlotLockConfig } from '../../scenes/locks/slot-lock-scene';
 import { stage1CryptoBox } from '../../scenes/locks/three-digit-locks';
+import { CANCEL, CLICK, PICK_UP, STEP, SUCCESS } from '../headless-play';
+import { openLock } from './play-slots';
 
 // Variants of the stage-1 lock (code 4 7 2) that reveal an item, keep their
 // lock or need an item first, run inside the shipped game under names of their own.
@@ -12,12 +13,6 @@ import { stage1CryptoBox } from '../../scenes/locks/three-digit-locks';
 const D = [Var['数３桁－１'], Var['数３桁－２'], Var['数３桁－３']];
 const CODE = { [D[0]]: 4, [D[1]]: 7, [D[2]]: 2 };
 const PAD = Var.キーアイテム３３スコッチブライト;
-
-const CLICK = { file: 'クリック音.mp3', volume: 120 };
-const CANCEL = { file: 'キャンセル音.mp3', volume: 120 };
-const STEP = { file: '暗号数字切替音.mp3', volume: 100 };
-const SUCCESS = { file: 'キーアイテム出現音.mp3', volume: 60 };
-const PICK_UP = { file: 'アイテムを拾う音.mp3', volume: 100 };
 
 const itemLock = (changes: Partial<SlotLockConfig> = {}): SlotLockConfig => ({
   ...stage1CryptoBox,
@@ -27,13 +22,6 @@ const itemLock = (changes: Partial<SlotLockConfig> = {}): SlotLockConfig => ({
   ...changes,
 });
 
-function play(config: SlotLockConfig, vars: Record<number, number>, opts = { firstFrame: true }): HeadlessGame {
-  const g = new HeadlessGame({ scenes: [...sceneList(), SlotLockScene(config)] });
-  g.enter(config.sceneName, vars, opts);
-  g.clearRecords();
-  return g;
-}
-
 const WORDS = ['One', 'Two', 'Three', 'Four', 'Five', 'Six', 'Seven', 'Eight', 'Nine'];
 const digits = (g: HeadlessGame) => [1, 2, 3].flatMap((c) => WORDS.map((w) => `${w}${c}`)).filter((n) => g.count(n) > 0);
 const lying = (g: HeadlessGame, object: string) => g.raw.instancesOf(object).map((i) => [i.x, i.y]);
@@ -42,7 +30,7 @@ describe('item reward', () => {
   it('reveals the item in the frame of the solve, and the same release never takes it', () => {
     // The item's place covers the confirm area.
     const config = itemLock({ reward: { kind: 'item', object: 'ScotchBrite', picture: 'スコッチブライト.png', x: 280, y: 780, hasUsedValue: true } });
-    const g = play(config, { ...CODE, [PAD]: 0 });
+    const g = openLock(config, { ...CODE, [PAD]: 0 });
     g.release(360, 860);
     expect(g.sounds).toEqual([CLICK, SUCCESS]);
     expect(g.variables.get(PAD)).toBe(1);
@@ -67,7 +55,7 @@ describe('item reward', () => {
     { state: 2, hasUsedValue: false, item: [] },
   ])('opens at state $state (used value: $hasUsedValue) on the item lying or gone, without the lock and without a sound', ({ state, hasUsedValue, item }) => {
     const reward = { kind: 'item', object: 'ScotchBrite', picture: 'スコッチブライト.png', x: 300, y: 400, hasUsedValue } as const;
-    const g = play(itemLock({ reward }), { ...CODE, [PAD]: state });
+    const g = openLock(itemLock({ reward }), { ...CODE, [PAD]: state });
     expect(lying(g, 'ScotchBrite')).toEqual(item);
     expect(digits(g)).toEqual([]);
     expect(g.count('HitBoxButton')).toBe(0);
@@ -77,7 +65,7 @@ describe('item reward', () => {
   });
 
   it.each([1, 2, 3])('keeps state %i on a confirm release in the first frame of the visit', (state) => {
-    const g = play(itemLock(), { ...CODE, [PAD]: state }, { firstFrame: false });
+    const g = openLock(itemLock(), { ...CODE, [PAD]: state }, { firstFrame: false });
     g.tap('HitBoxButton');
     expect(g.variables.get(PAD)).toBe(state);
     expect(g.sounds).toEqual([CLICK]);
@@ -85,7 +73,7 @@ describe('item reward', () => {
   });
 
   it('takes the item and still leaves when Back and the item lie under one release', () => {
-    const g = play(itemLock({ reward: { kind: 'item', object: 'ScotchBrite', picture: 'スコッチブライト.png', x: 280, y: 1100, hasUsedValue: true } }), {
+    const g = openLock(itemLock({ reward: { kind: 'item', object: 'ScotchBrite', picture: 'スコッチブライト.png', x: 280, y: 1100, hasUsedValue: true } }), {
       [PAD]: 1,
     });
     g.release(360, 1180);
@@ -97,7 +85,7 @@ describe('item reward', () => {
 
 describe('a lock kept after success', () => {
   it('reveals a taken or used item again on every confirm with the code still set, one at a time', () => {
-    const g = play(itemLock({ keepsLockAfterSolve: true }), { ...CODE, [PAD]: 3 });
+    const g = openLock(itemLock({ keepsLockAfterSolve: true }), { ...CODE, [PAD]: 3 });
     expect(digits(g)).toEqual(['Four1', 'Seven2', 'Two3']);
     for (let round = 0; round < 2; round++) {
       g.tap('HitBoxButton');
@@ -114,7 +102,7 @@ describe('a lock kept after success', () => {
 
   it('takes and reveals again in one release over the lying item and the confirm area', () => {
     const over = { kind: 'item', object: 'ScotchBrite', picture: 'スコッチブライト.png', x: 280, y: 780, hasUsedValue: true } as const;
-    const g = play(itemLock({ keepsLockAfterSolve: true, reward: over }), { ...CODE, [PAD]: 1 });
+    const g = openLock(itemLock({ keepsLockAfterSolve: true, reward: over }), { ...CODE, [PAD]: 1 });
     g.release(360, 860);
     expect(g.sounds).toEqual([PICK_UP, CLICK, SUCCESS]);
     expect(g.variables.get(PAD)).toBe(1);
@@ -122,7 +110,7 @@ describe('a lock kept after success', () => {
   });
 
   it('leaves the item lying while the digits step, and then only clicks', () => {
-    const g = play(itemLock({ keepsLockAfterSolve: true }), { ...CODE, [PAD]: 1 });
+    const g = openLock(itemLock({ keepsLockAfterSolve: true }), { ...CODE, [PAD]: 1 });
     g.tap('Four1');
     g.tap('HitBoxButton');
     expect(g.sounds).toEqual([STEP, CLICK]);
@@ -132,7 +120,7 @@ describe('a lock kept after success', () => {
   });
 
   it('brings a held item back on a first-frame confirm, as a kept lock may', () => {
-    const g = play(itemLock({ keepsLockAfterSolve: true }), { ...CODE, [PAD]: 2 }, { firstFrame: false });
+    const g = openLock(itemLock({ keepsLockAfterSolve: true }), { ...CODE, [PAD]: 2 }, { firstFrame: false });
     g.tap('HitBoxButton');
     expect(g.sounds).toEqual([CLICK, SUCCESS]);
     expect(g.variables.get(PAD)).toBe(1);
@@ -140,7 +128,7 @@ describe('a lock kept after success', () => {
   });
 
   it('shows one note over the live lock and tests again', () => {
-    const g = play({ ...stage1CryptoBox, sceneName: 'テスト目盛', keepsLockAfterSolve: true }, { ...CODE, [Var.暗号解除４]: 0 });
+    const g = openLock({ ...stage1CryptoBox, sceneName: 'テスト目盛', keepsLockAfterSolve: true }, { ...CODE, [Var.暗号解除４]: 0 });
     g.tap('HitBoxButton');
     g.tap('HitBoxButton');
     expect(g.sounds).toEqual([CLICK, SUCCESS, CLICK, SUCCESS]);
@@ -171,14 +159,14 @@ describe('item precondition with the item box', () => {
   };
 
   it('gives only the click for the right code before the item is used', () => {
-    const g = play(gateLock, { ...CODE, [JEWEL]: 1, [GATE]: 0 });
+    const g = openLock(gateLock, { ...CODE, [JEWEL]: 1, [GATE]: 0 });
     g.tap('HitBoxButton');
     expect(g.sounds).toEqual([CLICK]);
     expect(g.variables.get(GATE)).toBe(0);
   });
 
   it('passes in the release that drops the item on the box over the confirm area, and snaps the item back', () => {
-    const g = play(gateLock, { ...CODE, [JEWEL]: 1, [GATE]: 0 });
+    const g = openLock(gateLock, { ...CODE, [JEWEL]: 1, [GATE]: 0 });
     g.drag('KeyItem24', g.centreOf('HitBoxButton'));
     expect(g.sounds).toEqual([SUCCESS, CLICK, SUCCESS]);
     expect(g.variables.get(JEWEL)).toBe(2);
@@ -194,7 +182,7 @@ describe('item precondition with the item box', () => {
 describe('a reward with the item box', () => {
   it('shows the taken item in its box slot in the frame of the pick-up', () => {
     const box: StageItemBox = { table: { usedLook: 'once', rows: [{ item: 'KeyItem33', state: PAD, slot: { x: 319, y: 178 }, shownAt: [2, 3], usedAt: [3] }] } };
-    const g = play(itemLock({ itemBox: box }), { ...CODE, [PAD]: 1 });
+    const g = openLock(itemLock({ itemBox: box }), { ...CODE, [PAD]: 1 });
     expect(g.count('KeyItem33')).toBe(0);
     g.tap('ScotchBrite');
     expect(g.count('ScotchBrite')).toBe(0);
@@ -212,7 +200,7 @@ describe('a reward with the item box', () => {
       },
       hookObjects: [{ name: 'PaperBIG2', kind: 'sprite', animations: ['張り紙拡大2.png'], behaviours: [] }],
     };
-    const g = play(noteLock, { [Var.暗号解除４]: 1, [ERASER]: 3 });
+    const g = openLock(noteLock, { [Var.暗号解除４]: 1, [ERASER]: 3 });
     expect(g.count('PaperBIG')).toBe(0);
     expect(lying(g, 'PaperBIG2')).toEqual([[0, 384]]);
     expect(digits(g)).toEqual([]);

@@ -4,7 +4,8 @@ import { Var } from '../../game/variable-index';
 import { scaleMarkerLocks, stage3ScaleLock, stage8ScaleLock } from '../../scenes/locks/scale-marker-locks';
 import { ScaleMarkerSlots } from '../../scenes/locks/scale-marker-slots';
 import type { SlotLockConfig } from '../../scenes/locks/slot-lock-scene';
-import { openLock, setSlots } from './fixture';
+import { openLock, setSlots } from './play-slots';
+import { CANCEL, CLICK, STEP, SUCCESS } from '../headless-play';
 
 const M = ScaleMarkerSlots.slots.map((s) => s.entry as number);
 const MARKER_X = [51, 176, 300, 427];
@@ -16,11 +17,6 @@ const ZONE = [
   [432, 664],
 ];
 const SOLVED = Var.暗号解除２;
-
-const CLICK = { file: 'クリック音.mp3', volume: 120 };
-const CANCEL = { file: 'キャンセル音.mp3', volume: 120 };
-const STEP = { file: '暗号数字切替音.mp3', volume: 100 };
-const SUCCESS = { file: 'キーアイテム出現音.mp3', volume: 60 };
 
 const heights = (values: readonly number[]) => Object.fromEntries(values.map((v, k) => [M[k], v]));
 const zones = (k: number) => [1, 2, 3].map((v) => `HitBox${k}${v}`);

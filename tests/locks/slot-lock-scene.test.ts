@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { HeadlessGame } from '../../game/headless-game';
-import { sceneList } from '../../game/scene-list';
 import { Var } from '../../game/variable-index';
-import { SlotLockScene, type SlotLockConfig } from '../../scenes/locks/slot-lock-scene';
 import { stage1CryptoBox, threeDigitNoteLocks } from '../../scenes/locks/three-digit-locks';
+import { CANCEL, CLICK, STEP, SUCCESS } from '../headless-play';
+import { variantOf } from './play-slots';
 
 const LOCK = 'シーン１－４３（数３桁）';
 const D1 = Var['数３桁－１'];
@@ -12,11 +12,6 @@ const D3 = Var['数３桁－３'];
 const SOLVED = Var.暗号解除４;
 const COLUMN_X = [113, 237, 362];
 const WORDS = ['One', 'Two', 'Three', 'Four', 'Five', 'Six', 'Seven', 'Eight', 'Nine'];
-
-const CLICK = { file: 'クリック音.mp3', volume: 120 };
-const CANCEL = { file: 'キャンセル音.mp3', volume: 120 };
-const STEP = { file: '暗号数字切替音.mp3', volume: 100 };
-const SUCCESS = { file: 'キーアイテム出現音.mp3', volume: 60 };
 
 /** Every digit sprite standing in a column, by name. */
 const digitsIn = (g: HeadlessGame, column: number) =>
@@ -32,12 +27,6 @@ function lockAt(digits: [number, number, number], solved = 0, opts = { firstFram
   return g;
 }
 
-/** The shipped game plus one variant of the stage-1 lock, under a name of its own. */
-function variant(changes: Partial<SlotLockConfig>): { g: HeadlessGame; name: string } {
-  const name = 'テスト錠';
-  const g = new HeadlessGame({ scenes: [...sceneList(), SlotLockScene({ ...stage1CryptoBox, sceneName: name, ...changes })] });
-  return { g, name };
-}
 
 describe('digit taps', () => {
   it.each([1, 2, 3])('step column %i one value per release, 9 wrapping to 1, with one sound each', (column) => {
@@ -95,8 +84,8 @@ describe('confirm and success test', () => {
   it('tests the digits as they were, then steps the digit, when one release covers both', () => {
     // The confirm area laid over column 3.
     const layout = stage1CryptoBox.layout.map((p) => (p.object === 'HitBoxButton' ? { ...p, x: 362, y: 640 } : p));
-    const { g, name } = variant({ layout });
-    g.enter(name, { [D1]: 4, [D2]: 7, [D3]: 2, [SOLVED]: 0 });
+    const { g, lock } = variantOf(stage1CryptoBox, { layout });
+    g.enter(lock.sceneName, { [D1]: 4, [D2]: 7, [D3]: 2, [SOLVED]: 0 });
     g.clearRecords();
     const p = digitPlace(3);
     g.release(p.x, p.y);
@@ -108,14 +97,14 @@ describe('confirm and success test', () => {
 
   it('solves and still leaves when Back and the confirm area lie under one release', () => {
     const layout = stage1CryptoBox.layout.map((p) => (p.object === 'BackButton' ? { ...p, x: 300, y: 820 } : p));
-    const { g, name } = variant({ layout });
-    g.enter(name, { [D1]: 4, [D2]: 7, [D3]: 2, [SOLVED]: 0 });
+    const { g, lock } = variantOf(stage1CryptoBox, { layout });
+    g.enter(lock.sceneName, { [D1]: 4, [D2]: 7, [D3]: 2, [SOLVED]: 0 });
     g.clearRecords();
     g.release(360, 860);
     expect(g.sounds).toEqual([CANCEL, CLICK, SUCCESS]);
     expect(g.variables.get(SOLVED)).toBe(1);
     expect(g.scene).toBe('シーン１－４');
-    g.enter(name);
+    g.enter(lock.sceneName);
     expect(g.count('PaperBIG')).toBe(1);
     expect(g.count('HitBoxButton')).toBe(0);
   });

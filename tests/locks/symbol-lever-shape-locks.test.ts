@@ -11,10 +11,7 @@ import { lockObjectsOf, type SlotKind } from '../../scenes/locks/slot-kinds';
 import type { SlotLockConfig } from '../../scenes/locks/slot-lock-scene';
 import { symbolLock } from '../../scenes/locks/symbol-lock';
 import { reachableFrom, writtenEntries } from '../scene-graph';
-
-const STEP = { file: '暗号数字切替音.mp3', volume: 100 };
-const CLICK = { file: 'クリック音.mp3', volume: 120 };
-const SUCCESS = { file: 'キーアイテム出現音.mp3', volume: 60 };
+import { CLICK, STEP, SUCCESS } from '../headless-play';
 
 const SYMBOL = 'シーン３－１２（記号）';
 const LEVER = 'シーン７－１２（左右）';

@@ -9,23 +9,12 @@ import { stageButton } from '../../scenes/screens/start-scene';
 import { TITLE_SCENE } from '../../scenes/screens/title';
 import { threeDigitNoteLocks } from '../../scenes/locks/three-digit-locks';
 import { reachableFrom } from '../scene-graph';
+import { changed, codePoints, entries, setSlots } from './play-slots';
 
 const D = [Var['数３桁－１'], Var['数３桁－２'], Var['数３桁－３']];
-const WORDS = ['One', 'Two', 'Three', 'Four', 'Five', 'Six', 'Seven', 'Eight', 'Nine'];
 const FULL = 'ff0d'; // －
 const LONG = '30fc'; // ー
-const hex = (s: string) => [...s].map((c) => c.codePointAt(0)!.toString(16));
 const lockOf = (name: string) => threeDigitNoteLocks.find((c) => c.sceneName === name)!;
-
-/** Taps each column round to its digit, as a player would. */
-function setDigits(g: HeadlessGame, code: readonly number[]): void {
-  code.forEach((digit, k) => {
-    while (g.variables.get(D[k]) !== digit) g.tap(`${WORDS[g.variables.get(D[k]) - 1]}${k + 1}`);
-  });
-}
-
-const entries = (g: HeadlessGame) => Array.from({ length: g.variables.size }, (_, i) => g.variables.get(i));
-const changed = (before: number[], after: number[]) => Object.fromEntries(after.flatMap((v, i) => (v === before[i] ? [] : [[i, v]])));
 
 describe('the four three-digit locks', () => {
   it.each([
@@ -35,9 +24,9 @@ describe('the four three-digit locks', () => {
     ['シーン６－３２（数３桁）', FULL, 'シーン６－３', FULL, Var.暗号解除２, 384],
   ])('%s (separator U+%s) returns to %s', (scene, sceneSep, parent, parentSep, flag, noteY) => {
     const c = lockOf(scene);
-    expect(hex(c.sceneName)[4]).toBe(sceneSep);
-    expect(hex(c.parentView)[4]).toBe(parentSep);
-    expect(hex(c.parentView)).toEqual(hex(parent));
+    expect(codePoints(c.sceneName)[4]).toBe(sceneSep);
+    expect(codePoints(c.parentView)[4]).toBe(parentSep);
+    expect(codePoints(c.parentView)).toEqual(codePoints(parent));
     expect(c.parentView).toHaveLength(6);
     expect(c.result).toBe(flag);
     expect(c.reward).toMatchObject({ kind: 'note', y: noteY });
@@ -88,7 +77,7 @@ describe('the road through a lock', () => {
     expect(g.sounds).toEqual([{ file: 'クリック音.mp3', volume: 120 }]);
     expect(g.scene).toBe(lock);
     g.step();
-    setDigits(g, c.solutionCode!);
+    setSlots(g, c.kind, c.solutionCode!);
     const before = entries(g);
     g.tap('HitBoxButton');
     expect(changed(before, entries(g))).toEqual({ [c.result!]: 1 });

@@ -1,26 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { HeadlessGame } from '../../game/headless-game';
 import { Var } from '../../game/variable-index';
-import { entryObject } from '../locks/play-slots';
+import { entryObject, setSlots } from '../locks/play-slots';
 import { stage3DoorKeyLock } from '../../scenes/locks/four-digit-door-key-locks';
 import { stage3ScouringPadLock } from '../../scenes/locks/three-digit-item-locks';
-import type { SlotLockConfig } from '../../scenes/locks/slot-lock-scene';
-import { valueObjectOf } from '../../scenes/locks/slot-kinds';
 import { stageButton } from '../../scenes/screens/start-scene';
 import { TITLE_SCENE } from '../../scenes/screens/title';
 
 const DUCK = Var.キーアイテム３４アヒル;
 const KEY = Var.キーアイテム３５ドアの鍵;
-
-/** Taps each column round to the lock's code. */
-function setCode(g: HeadlessGame, lock: SlotLockConfig): void {
-  lock.kind.slots.forEach((slot, k) => {
-    for (let left = 9; g.variables.get(slot.entry) !== lock.solutionCode![k]; left--) {
-      if (left === 0) throw new Error(`slot ${k + 1} never reached its digit`);
-      g.tap(valueObjectOf(lock.kind, k, g.variables.get(slot.entry)));
-    }
-  });
-}
 
 describe('stage 3 by play', () => {
   it('from the title: find the duck, open the door-key lock with it, take the key and leave by the door', () => {
@@ -44,7 +32,7 @@ describe('stage 3 by play', () => {
     expect(g.scene).toBe(stage3DoorKeyLock.sceneName);
     g.step();
     g.dragOnto('KeyItem34', 'CryptoBox');
-    setCode(g, stage3DoorKeyLock);
+    setSlots(g, stage3DoorKeyLock.kind, stage3DoorKeyLock.solutionCode!);
     g.tap('HitBoxButton');
     g.tap('DoorKey');
     expect(g.variables.get(KEY)).toBe(2);

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { HeadlessGame } from '../../game/headless-game';
 import { Var } from '../../game/variable-index';
 import { ItemAppears, PickUp } from '../../scenes/common/sounds';
+import { enter } from '../headless-play';
 
 // The pick-ups and drops that stages 6 and 7 need of their outside views to be finished.
 
@@ -15,10 +16,6 @@ const {
   キーアイテム７５ペットボトル: BOTTLE,
   キーアイテム７青い鍵: BLUE_KEY,
 } = Var;
-
-function enter(scene: string, vars: Record<number, number> = {}) {
-  return new HeadlessGame().enter(scene, vars);
-}
 
 const counts = (g: HeadlessGame, objects: readonly string[]) => objects.map((o) => g.count(o));
 

@@ -11,11 +11,7 @@ import { eraserPanelGrid, pickaxePanelGrid } from '../../scenes/panels/nine-pane
 import { PanelGridConfigError, PanelGridScene, type PanelGridConfig } from '../../scenes/panels/panel-grid-scene';
 import { FifteenPanelGrid, NinePanelGrid } from '../../scenes/panels/panel-grids';
 import { reachableFrom, writtenEntries } from '../scene-graph';
-
-const STEP = { file: '暗号数字切替音.mp3', volume: 100 };
-const CLICK = { file: 'クリック音.mp3', volume: 120 };
-const SUCCESS = { file: 'キーアイテム出現音.mp3', volume: 60 };
-const PICK_UP = { file: 'アイテムを拾う音.mp3', volume: 100 };
+import { CLICK, PICK_UP, STEP, SUCCESS } from '../headless-play';
 
 const STAGE4 = 'シーン４－４２（パネル９）';
 const STAGE8 = 'シーン８ー２３（パネル９）';

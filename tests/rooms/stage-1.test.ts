@@ -6,6 +6,7 @@ import { dartsRoomView, pizzaRoomView } from '../../scenes/rooms/stage-1';
 import { stageButton } from '../../scenes/screens/start-scene';
 import { TITLE_SCENE } from '../../scenes/screens/title';
 import { BACK_POINT } from './fixture';
+import { codePoints, enter } from '../headless-play';
 
 // The names written as code points, apart from the data: "－" is U+FF0D, the
 // digits are full-width, and "シーン" itself holds "ー" (U+30FC).
@@ -18,14 +19,6 @@ const MENU = 'Menu Scene\uff11';
 const FOUR_DIGIT = view('\uff13\uff12\uff08\u6570\uff14\u6841\uff09'); // シーン１－３２（数４桁）
 const COLOUR = view('\uff14\uff12\uff08\u8272\uff09'); // シーン１－４２（色）
 const THREE_DIGIT = view('\uff14\uff13\uff08\u6570\uff13\u6841\uff09'); // シーン１－４３（数３桁）
-
-const codePoints = (s: string) => [...s].map((c) => c.codePointAt(0)!.toString(16));
-
-function enter(scene: string, vars: Record<number, number> = {}) {
-  const g = new HeadlessGame();
-  g.enter(scene, vars);
-  return g;
-}
 
 describe('stage 1 names', () => {
   it.each([

@@ -6,6 +6,7 @@ import { japaneseRoomView, bearLockerView, treasureBoxView } from '../../scenes/
 import { stage10ItemTable, stage10View3ItemTable } from '../../scenes/rooms/stage-10-items';
 import type { StageItemTable } from '../../scenes/rooms/stage-item-box';
 import { BACK_POINT } from './fixture';
+import { codePoints, enter } from '../headless-play';
 
 // Names as code points, apart from the data: "－" is U+FF0D, "ー" U+30FC.
 const S10 = '\u30b7\u30fc\u30f3\uff11\uff10';
@@ -26,8 +27,6 @@ const DIAMOND = 'キーアイテム１０４ダイアモンド';
 const POT = '１０壺の移動';
 const PANEL = '１０暗号パネル';
 
-const codePoints = (s: string) => [...s].map((c) => c.codePointAt(0)!.toString(16));
-const enter = (scene: string, vars: Record<string | number, number> = {}) => new HeadlessGame().enter(scene, vars);
 const MAIN = { x: 360, y: 640 };
 
 describe('stage 10 names', () => {

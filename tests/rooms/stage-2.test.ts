@@ -5,6 +5,7 @@ import { Cancel, Click } from '../../scenes/common/sounds';
 import { cardRoomView } from '../../scenes/rooms/stage-2';
 import { stageButton } from '../../scenes/screens/start-scene';
 import { BACK_POINT } from './fixture';
+import { codePoints, enter } from '../headless-play';
 
 // Names as code points: stage 2's views write "ー" (U+30FC) after the stage
 // digit, its card lock "－" (U+FF0D); the digits are full-width.
@@ -15,9 +16,6 @@ const V3 = view('\uff13');
 const V4 = view('\uff14');
 const MENU = 'Menu Scene\uff12';
 const CARD_LOCK = '\u30b7\u30fc\u30f3\uff12\uff0d\uff11\uff12\uff08\u30c8\u30e9\u30f3\u30d7\uff09'; // シーン２－１２（トランプ）
-const codePoints = (s: string) => [...s].map((c) => c.codePointAt(0)!.toString(16));
-
-const enter = (scene: string, vars: Record<number, number> = {}) => new HeadlessGame().enter(scene, vars);
 
 interface Row {
   item: string;

@@ -6,6 +6,7 @@ import { RoomViewScene } from '../../scenes/rooms/room-view-scene';
 import { lockerRoomView } from '../../scenes/rooms/stage-5';
 import { stageButton } from '../../scenes/screens/start-scene';
 import { BACK_POINT } from './fixture';
+import { codePoints, enter } from '../headless-play';
 
 // Names as code points: "－" is U+FF0D and the digits are full-width.
 const view = (n: string) => `\u30b7\u30fc\u30f3\uff15\uff0d${n}`;
@@ -14,7 +15,6 @@ const V2 = view('\uff12');
 const V3 = view('\uff13');
 const V4 = view('\uff14');
 const MENU = 'Menu Scene\uff15';
-const codePoints = (s: string) => [...s].map((c) => c.codePointAt(0)!.toString(16));
 
 const CUTTER = Var.キーアイテム５１チェーンカッター;
 const KEY1 = Var.キーアイテム５２ロッカー１の鍵;
@@ -33,10 +33,6 @@ const LOCKERS = {
   1: { key: 'KeyItem52', entry: KEY1, open: 'Locker1Open', closed: 'Locker1Close', place: { x: 158, y: 427 } },
   2: { key: 'KeyItem53', entry: KEY2, open: 'Locker2Open', closed: 'Locker2Close', place: { x: 480, y: 427 } },
 } as const;
-
-function enter(scene: string, vars: Record<number, number> = {}) {
-  return new HeadlessGame().enter(scene, vars);
-}
 
 const places = (g: HeadlessGame, object: string) => g.raw.instancesOf(object).map((i) => ({ x: i.x, y: i.y }));
 

@@ -6,6 +6,7 @@ import { stage6View2, stage6View4 } from '../../scenes/rooms/stage-6';
 import { stage6ItemTable } from '../../scenes/rooms/stage-6-items';
 import { BACK_POINT } from './fixture';
 import { expectInSlot, expectSilent, letGoOn } from './stage-drops';
+import { enter } from '../headless-play';
 
 const V2 = 'シーン６－２';
 const V4 = 'シーン６－４';
@@ -13,10 +14,6 @@ const ITEM_USE = 'シーン６－４２（アイテム使用）';
 const slotOf = (item: string) => stage6ItemTable.rows.find((r) => r.item === item)!.slot;
 
 const { キーアイテム６１チェーンカッター: CHAIN_CUTTER, キーアイテム６２ドライバー: DRIVER, キーアイテム６３消しゴム: ERASER, キーアイテム６４カッター: CUTTER, キーアイテム６５ドアの鍵: DOOR_KEY } = Var;
-
-function enter(scene: string, vars: Record<number, number> = {}) {
-  return new HeadlessGame().enter(scene, vars);
-}
 
 describe('stage 6 names', () => {
   it.each([

@@ -7,6 +7,7 @@ import { stageButton } from '../../scenes/screens/start-scene';
 import { TITLE_SCENE } from '../../scenes/screens/title';
 import { BACK_POINT } from './fixture';
 import { expectInSlot, expectSilent, letGoOn } from './stage-drops';
+import { enter } from '../headless-play';
 
 const V1 = 'シーン７－１';
 const V5 = 'シーン７－５';
@@ -14,10 +15,6 @@ const ENDING = 'Ending Scene７';
 const slotOf = (item: string) => stage7ItemTable.rows.find((r) => r.item === item)!.slot;
 
 const { キーアイテム７１つるはし: PICKAXE, キーアイテム７２マッチ: MATCH, キーアイテム７３カギ: KEY, キーアイテム７４チェーンカッター: CHAIN_CUTTER, キーアイテム７５ペットボトル: BOTTLE, キーアイテム７青い鍵: BLUE_KEY } = Var;
-
-function enter(scene: string, vars: Record<number, number> = {}) {
-  return new HeadlessGame().enter(scene, vars);
-}
 
 const cameraOn = (g: HeadlessGame, backdrop: string) => ({ x: g.instance(backdrop).x + 360, y: 640 });
 

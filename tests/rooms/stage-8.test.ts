@@ -9,6 +9,7 @@ import { stage8CardLockItemBox, stage8ItemTable } from '../../scenes/rooms/stage
 import { stageButton } from '../../scenes/screens/start-scene';
 import { TITLE_SCENE } from '../../scenes/screens/title';
 import { BACK_POINT, fixtureGame, fixtureView } from './fixture';
+import { codePoints, enter } from '../headless-play';
 
 // Names as code points, apart from the data: "－" is U+FF0D, "ー" U+30FC.
 const VIEW = '\u30b7\u30fc\u30f3\uff18\uff0d\uff13'; // シーン８－３
@@ -17,9 +18,6 @@ const LEFT = '\u30b7\u30fc\u30f3\uff18\uff0d\uff12';
 const MENU = 'Menu Scene\uff18';
 const CARD_LOCK = '\u30b7\u30fc\u30f3\uff18\u30fc\uff13\uff12\uff08\u30c8\u30e9\u30f3\u30d7\uff09'; // シーン８ー３２（トランプ）
 const ENDING = 'Ending Scene\uff18';
-
-const codePoints = (s: string) => [...s].map((c) => c.codePointAt(0)!.toString(16));
-const enter = (scene: string, vars: Record<string | number, number> = {}) => new HeadlessGame().enter(scene, vars);
 
 const OPEN = ['UpperLeftOpen', 'UpperRightOpen', 'LowerLeftOpen', 'LowerRightOpen'];
 const CLOSED = ['UpperLeftClose', 'UpperRightClose', 'LowerLeftClose', 'LowerRightClose'];

@@ -7,8 +7,7 @@ import { screenScenes } from '../../scenes/screens';
 import { stageEntries, stageItemEntries } from '../../scenes/screens/stage-entries';
 import { stageButton } from '../../scenes/screens/start-scene';
 import { TITLE_SCENE } from '../../scenes/screens/title';
-
-const codePoints = (s: string) => [...s].map((c) => c.codePointAt(0)!.toString(16));
+import { codePoints } from '../headless-play';
 
 const START_SCENES = [TITLE_SCENE, 'Start Scene\uff13', 'Start Scene\uff19'];
 const SOLVED_FLAGS = [Var.暗号解除１, Var.暗号解除２, Var.暗号解除３, Var.暗号解除４];
