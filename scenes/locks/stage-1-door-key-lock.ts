@@ -1,6 +1,6 @@
 import { Var } from '../../game/variable-index';
 import { FourDigitSlots } from './four-digit-slots';
-import { CONFIRM_UNDER_FOUR_DIGITS, FOUR_DIGIT_BOX_X, lockLayout } from './digit-lock-layout';
+import { CONFIRM_UNDER_FOUR_DIGITS, FOUR_DIGIT_BOX_X, lockLayout } from './close-up-layout';
 import type { SlotLockConfig } from './slot-lock-scene';
 
 /**

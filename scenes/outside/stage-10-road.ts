@@ -3,8 +3,9 @@ import type { ViewExtras } from '../rooms/labelled-view';
 import { entryIs } from '../rooms/room-change';
 import { label, sprite } from '../rooms/room-layout';
 import { clearViewLayout, type StageClearWhiteOut } from '../rooms/stage-clear';
-import type { ItemStateHook, StageItemBox } from '../rooms/stage-item-box';
+import type { StageItemBox } from '../rooms/stage-item-box';
 import { CODE_PANEL } from '../rooms/stage-10';
+import { takenAway } from '../rooms/room-finds';
 import { stage10ItemTable, stage10View3ItemTable } from '../rooms/stage-10-items';
 
 // What stage 10's outside views give by play, since no built scene sets it:
@@ -15,17 +16,13 @@ import { stage10ItemTable, stage10View3ItemTable } from '../rooms/stage-10-items
 
 const PLACE = { x: 480, y: 740 } as const;
 
-/** A thing lying in a view, gone from the first frame on once its item shows in the box. */
-const lying = (item: string, values: readonly number[], object: string): ItemStateHook[] =>
-  values.map((value) => ({ item, value, changes: [{ kind: 'delete', object }] }));
-
 /** "シーン１０－２": the key that unlocks the treasure box of "シーン１０－３". */
 export const treasureBoxKey: ViewExtras = {
   objects: [sprite('TreasureBoxKey', 'カギ.png')],
   layout: [{ object: 'TreasureBoxKey', ...PLACE }],
   taps: [{ kind: 'RoomPickUp', object: 'TreasureBoxKey', state: stage10View3ItemTable.rows[1].state }],
 };
-export const view3SideItemBox: StageItemBox = { table: stage10View3ItemTable, hooks: lying('KeyItem102', [1, 2], 'TreasureBoxKey') };
+export const view3SideItemBox: StageItemBox = { table: stage10View3ItemTable, hooks: takenAway(stage10View3ItemTable, 'KeyItem102', 'TreasureBoxKey') };
 
 /** "シーン１０－４洋館": the key of the red box in "シーン１０－５". */
 const redBoxKey: ViewExtras = {
@@ -44,7 +41,7 @@ export const stage10Clear: StageClearWhiteOut = { sound: BigDoorOpens, ending: '
 export const mansionItemBox: StageItemBox = {
   table: stage10ItemTable,
   drops: [{ item: 'KeyItem105', target: 'Door', effect: { kind: 'stageClear' } }],
-  hooks: lying('KeyItem102', [1, 2], 'RedBoxKey'),
+  hooks: takenAway(stage10ItemTable, 'KeyItem102', 'RedBoxKey'),
 };
 
 /** "シーン１０－５和室": each button sets the code that the drawer (1) or the locker (2) opens on. */
@@ -73,7 +70,7 @@ export const doorKey: ViewExtras = {
   layout: [{ object: 'DoorKey', ...PLACE }],
   taps: [{ kind: 'SwitchToggle', object: 'DoorKey', entry: DOOR_KEY, value: 2, condition: entryIs(DOOR_KEY, 0), sound: PickUp }],
 };
-export const constructionSiteItemBox: StageItemBox = { table: stage10ItemTable, hooks: lying('KeyItem105', [2], 'DoorKey') };
+export const constructionSiteItemBox: StageItemBox = { table: stage10ItemTable, hooks: takenAway(stage10ItemTable, 'KeyItem105', 'DoorKey') };
 
 export const placeWordItemBox: StageItemBox = { table: stage10ItemTable };
 export const numberedItemBox: StageItemBox = { table: stage10View3ItemTable };

@@ -1,6 +1,6 @@
 import { SceneDataError } from '../../platform/engine';
 import type { Action, InstanceInit, ObjectDef, Rule, SceneDef, VarRef } from '../../platform/types';
-import { goTo, is, once, play, releaseGroup, set, soundSwitch, tap } from '../common/rules';
+import { goTo, is, once, releaseGroup, set, soundSwitch, tap } from '../common/rules';
 import { Cancel, Click, PickUp, type SoundCue } from '../common/sounds';
 import { KeyItemState } from './key-item-state';
 import { createAt, deleteEvery, entryIs, holds, roomChangeAction, type EntryTest, type RoomChange } from './room-change';

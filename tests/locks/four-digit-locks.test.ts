@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { HeadlessGame } from '../../game/headless-game';
 import { sceneList } from '../../game/scene-list';
 import { Var } from '../../game/variable-index';
-import type { Rule, VarRef } from '../../platform/types';
+import type { Rule } from '../../platform/types';
 import { stage5DoorKeyLock, stage8DoorKeyLock } from '../../scenes/locks/four-digit-door-key-locks';
 import { stage4FourDigitLock, stage6FourDigitLock } from '../../scenes/locks/four-digit-note-locks';
 import { rewardObjectName } from '../../scenes/locks/rewards';

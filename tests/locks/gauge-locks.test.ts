@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { HeadlessGame } from '../../game/headless-game';
-import { Var } from '../../game/variable-index';
 import { gaugeLocks, stage2GaugeLock, stage6GaugeLock } from '../../scenes/locks/gauge-locks';
 import { GaugeSlots } from '../../scenes/locks/gauge-slots';
 import type { SlotLockConfig } from '../../scenes/locks/slot-lock-scene';
