@@ -12,7 +12,7 @@ export const cardRoomView: RoomViewConfig = {
     sprite('BGDark', 'シーン2Dark.png'),
     sprite('BGDark2', 'シーン2Dark2.png'),
     sprite('CryptoBox', '暗号箱～シーン2～.png'),
-    sprite('WoodenBoard', '金庫～シーン２～.png'),
+    sprite('WoodenBoard', '立札.png'),
     sprite('WoodenBoardBIG', '立札拡大.png'),
     sprite('TrampHeart', 'トランプハート.png'),
     sprite('TrampHeartBIG', 'トランプハート拡大.png'),

@@ -22,7 +22,7 @@ export const stage8Road: Road = {
     back,
     right,
     { ...entry('シーン８－２', 'シーン８－２２（目盛）'), say: 'In room 2, tap the marker box' },
-    { solve: true, say: `Set the markers to the heights on the signboard of room 2 (${code('立札.png')}) and press the check mark` },
+    { solve: true, say: `Set the markers to the heights on the champion belt of room 2 (${code('チャンピオンベルト.png')}) and press the check mark` },
     back,
     { ...entry('シーン８－２', 'シーン８ー２３（パネル９）'), say: 'Tap the panel grid' },
     { solve: true, say: `Light the panels as the poster of room 1 shows them row by row (${code('張り紙.png')}) and press the check mark` },
