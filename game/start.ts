@@ -184,7 +184,7 @@ export async function startGame(opts: StartOptions): Promise<{ engine: Engine; v
     for (const type of ['pointerdown', 'pointerup', 'touchend', 'keydown']) window.addEventListener(type, unlock, { capture: true });
 
     enter('loading');
-    const pictures = await runLoadingScreen(settings.loadingScreen, logical, project.imageFiles(), {
+    const loading = runLoadingScreen(settings.loadingScreen, logical, project.imageFiles(), {
       loadPicture: (f) => loadImage(assetUrl(f, base)),
       now: () => performance.now(),
       nextFrame: () => new Promise((r) => requestAnimationFrame(r)),
@@ -194,10 +194,14 @@ export async function startGame(opts: StartOptions): Promise<{ engine: Engine; v
         if (share === 1) hook.loadedAt = performance.now();
       },
     });
-
+    // Building every scene takes tens of milliseconds: do it behind the loading
+    // screen, once it shows, rather than after its minimum time.
+    loading.catch(() => {});
+    await new Promise((r) => requestAnimationFrame(r));
     const { engine, variables } = createGame(project, { sound, ads: opts.ads ?? new BrowserAdService() });
     hook.engine = engine;
     hook.variables = variables;
+    const pictures = await loading;
     const renderer = new CanvasRenderer(view, engine, pictures);
     engine.start(firstSceneName(settings.firstLayout, engine.sceneNames()));
     enter('running');
