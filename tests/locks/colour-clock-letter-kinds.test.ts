@@ -64,7 +64,7 @@ describe('slot taps', () => {
     expect(g.variables.get(c.kind.slots[k].entry)).toBe(first);
     expect(g.sounds).toEqual(Array(last - first + 1).fill(STEP));
     // The other slots stayed where they were, one value each.
-    c.kind.slots.forEach((s, j) => {
+    c.kind.slots.forEach((_, j) => {
       if (j !== k) expect(shownIn(g, c.kind, j)).toHaveLength(1);
     });
   });
