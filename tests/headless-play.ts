@@ -1,3 +1,4 @@
+import { expect } from 'vitest';
 import { HeadlessGame } from '../game/headless-game';
 
 // The shipped game headless, and what it records in the terms tests compare it with.
@@ -18,3 +19,12 @@ export const codePoints = (s: string): string[] => [...s].map((c) => c.codePoint
 export const entries = (g: HeadlessGame): number[] => Array.from({ length: g.variables.size }, (_, i) => g.variables.get(i));
 export const changed = (before: number[], after: number[]): Record<number, number> =>
   Object.fromEntries(after.flatMap((v, i) => (v === before[i] ? [] : [[i, v]])));
+
+/** A tap in a fresh visit of `from` clicks and changes to the scene of exactly the name `to`. */
+export function expectTapEnters(from: string, object: string, to: string): void {
+  const g = enter(from);
+  g.tap(object);
+  expect(g.sounds).toEqual([CLICK]);
+  expect(g.requests.map(codePoints)).toEqual([codePoints(to)]);
+  expect(g.scene).toBe(to);
+}

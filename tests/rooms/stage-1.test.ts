@@ -6,7 +6,7 @@ import { dartsRoomView, pizzaRoomView } from '../../scenes/rooms/stage-1';
 import { stageButton } from '../../scenes/screens/start-scene';
 import { TITLE_SCENE } from '../../scenes/screens/title';
 import { BACK_POINT } from './fixture';
-import { codePoints, enter } from '../headless-play';
+import { codePoints, enter, expectTapEnters } from '../headless-play';
 
 // The names written as code points, apart from the data: "－" is U+FF0D, the
 // digits are full-width, and "シーン" itself holds "ー" (U+30FC).
@@ -37,13 +37,7 @@ describe('stage 1 names', () => {
     [V4, 'MenuButton', MENU],
     [V4, 'PasswordBox', COLOUR],
     [V4, 'CryptoBox', THREE_DIGIT],
-  ])('%s: a tap on %s clicks and enters the exact name %s', (from, object, to) => {
-    const g = enter(from);
-    g.tap(object);
-    expect(g.sounds).toEqual([Click]);
-    expect(g.requests.map(codePoints)).toEqual([codePoints(to)]);
-    expect(g.scene).toBe(to);
-  });
+  ])('%s: a tap on %s clicks and enters the exact name %s', (from, object, to) => expectTapEnters(from, object, to));
 
   it.each([
     [FOUR_DIGIT, V3],

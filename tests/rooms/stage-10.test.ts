@@ -6,7 +6,7 @@ import { japaneseRoomView, bearLockerView, treasureBoxView } from '../../scenes/
 import { stage10ItemTable, stage10View3ItemTable } from '../../scenes/rooms/stage-10-items';
 import type { StageItemTable } from '../../scenes/rooms/stage-item-box';
 import { BACK_POINT } from './fixture';
-import { codePoints, enter } from '../headless-play';
+import { enter, expectTapEnters } from '../headless-play';
 
 // Names as code points, apart from the data: "－" is U+FF0D, "ー" U+30FC.
 const S10 = '\u30b7\u30fc\u30f3\uff11\uff10';
@@ -41,13 +41,7 @@ describe('stage 10 names', () => {
     [V6, 'LeftButton', JAPANESE_ROOM],
     [V6, 'MenuButton', MENU],
     [V6, 'HitBoxToTheConstructionSite', SITE],
-  ])('%s: a tap on %s clicks and enters the exact name %s', (from, object, to) => {
-    const g = enter(from);
-    g.tap(object);
-    expect(g.sounds).toEqual([Click]);
-    expect(g.requests.map(codePoints)).toEqual([codePoints(to)]);
-    expect(g.scene).toBe(to);
-  });
+  ])('%s: a tap on %s clicks and enters the exact name %s', (from, object, to) => expectTapEnters(from, object, to));
 
   it.each([
     [treasureBoxView, ['BG', 'BGDark', 'TreasureBox', 'Paper', 'TreasureBoxOpen']],

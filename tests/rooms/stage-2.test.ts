@@ -5,7 +5,7 @@ import { Cancel, Click } from '../../scenes/common/sounds';
 import { cardRoomView } from '../../scenes/rooms/stage-2';
 import { stageButton } from '../../scenes/screens/start-scene';
 import { BACK_POINT } from './fixture';
-import { codePoints, enter } from '../headless-play';
+import { codePoints, enter, expectTapEnters } from '../headless-play';
 
 // Names as code points: stage 2's views write "ー" (U+30FC) after the stage
 // digit, its card lock "－" (U+FF0D); the digits are full-width.
@@ -39,13 +39,7 @@ describe('シーン２ー１ names', () => {
     ['LeftButton', V4],
     ['MenuButton', MENU],
     ['CryptoBox', CARD_LOCK],
-  ])('a tap on %s clicks and enters the exact name %s', (object, to) => {
-    const g = enter(V1);
-    g.tap(object);
-    expect(g.sounds).toEqual([Click]);
-    expect(g.requests.map(codePoints)).toEqual([codePoints(to)]);
-    expect(g.scene).toBe(to);
-  });
+  ])('a tap on %s clicks and enters the exact name %s', (object, to) => expectTapEnters(V1, object, to));
 
   it('is registered under its exact name; the card lock\'s Back returns to it', () => {
     expect(codePoints(cardRoomView.sceneName)).toEqual(codePoints(V1));

@@ -6,7 +6,7 @@ import { RoomViewScene } from '../../scenes/rooms/room-view-scene';
 import { lockerRoomView } from '../../scenes/rooms/stage-5';
 import { stageButton } from '../../scenes/screens/start-scene';
 import { BACK_POINT } from './fixture';
-import { codePoints, enter } from '../headless-play';
+import { codePoints, enter, expectTapEnters } from '../headless-play';
 
 // Names as code points: "－" is U+FF0D and the digits are full-width.
 const view = (n: string) => `\u30b7\u30fc\u30f3\uff15\uff0d${n}`;
@@ -41,12 +41,7 @@ describe('シーン５－２ names and buttons', () => {
     ['RightButton', V3],
     ['LeftButton', V1],
     ['MenuButton', MENU],
-  ])('a tap on %s clicks and enters the exact name %s', (button, to) => {
-    const g = enter(V2);
-    g.tap(button);
-    expect(g.sounds).toEqual([Click]);
-    expect(g.requests.map(codePoints)).toEqual([codePoints(to)]);
-  });
+  ])('a tap on %s clicks and enters the exact name %s', (button, to) => expectTapEnters(V2, button, to));
 
   it('is registered under its exact name and is where Right from シーン５－１ leads', () => {
     expect(codePoints(lockerRoomView.sceneName)).toEqual(codePoints(V2));

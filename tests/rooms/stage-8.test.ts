@@ -9,7 +9,7 @@ import { stage8CardLockItemBox, stage8ItemTable } from '../../scenes/rooms/stage
 import { stageButton } from '../../scenes/screens/start-scene';
 import { TITLE_SCENE } from '../../scenes/screens/title';
 import { BACK_POINT, fixtureGame, fixtureView } from './fixture';
-import { codePoints, enter } from '../headless-play';
+import { codePoints, enter, expectTapEnters } from '../headless-play';
 
 // Names as code points, apart from the data: "－" is U+FF0D, "ー" U+30FC.
 const VIEW = '\u30b7\u30fc\u30f3\uff18\uff0d\uff13'; // シーン８－３
@@ -28,12 +28,7 @@ describe('シーン８－３ names', () => {
     ['LeftButton', LEFT],
     ['MenuButton', MENU],
     ['CryotoBox', CARD_LOCK],
-  ])('a tap on %s clicks and enters the exact name %s', (object, to) => {
-    const g = enter(VIEW);
-    g.tap(object);
-    expect(g.sounds).toEqual([Click]);
-    expect(g.requests.map(codePoints)).toEqual([codePoints(to)]);
-  });
+  ])('a tap on %s clicks and enters the exact name %s', (object, to) => expectTapEnters(VIEW, object, to));
 
   it('the card lock is entered in any state and its Back returns to the view', () => {
     const g = enter(VIEW, { [Var.キーアイテム８４消しゴム]: 3, [Var.暗号解除２]: 1 });
