@@ -2,14 +2,14 @@
 // the heap across many scene changes.
 
 import { performance } from 'node:perf_hooks';
-import { createGame } from '../game/create-game';
-import { HeadlessGame, shippedProject } from '../game/headless-game';
+import { createGame } from '../app/create-game';
+import { HeadlessGame, shippedProject } from '../app/headless-game';
 import { FakeAdService } from '../platform/fake-ads';
 import { RecordingSoundPlayer } from '../platform/sound';
 import type { SceneDef } from '../platform/types';
 import { goTo } from '../scenes/common/rules';
-import { loadProjectFile } from '../game/load-project';
-import { sceneList } from '../game/scene-list';
+import { loadProjectFile } from '../model/load-project';
+import { sceneList } from '../app/scene-list';
 import { kib, ms, report, us } from './budget';
 
 const FRAME_BUDGET_US = 20;

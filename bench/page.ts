@@ -4,8 +4,8 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { extname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { shippedProject } from '../game/headless-game';
-import { Var } from '../game/variable-index';
+import { shippedProject } from '../app/headless-game';
+import { Var } from '../model/variable-index';
 import { buildSite, launchChromium, serveSite } from '../tests/browser/site';
 import { kib, median, ms, quantile, report } from './budget';
 

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { inflateSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { CANVAS, DEFAULT_SIZE, pictureSize } from '../game/picture-sizes';
+import { CANVAS, DEFAULT_SIZE, pictureSize } from '../model/picture-sizes';
 import {
   crc32,
   DEFAULT_PROJECT_FILE,

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { shippedProject } from '../game/headless-game';
-import { pictureSize } from '../game/picture-sizes';
-import { assetUrl } from '../game/start';
+import { shippedProject } from '../app/headless-game';
+import { pictureSize } from '../model/picture-sizes';
+import { assetUrl } from '../app/start';
 import { fitCanvas } from '../platform/canvas-renderer';
 import { FrameLoop } from '../platform/frame-loop';
 import { toLogical } from '../platform/pointer-input';

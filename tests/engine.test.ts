@@ -3,7 +3,7 @@ import { Engine, SceneDataError } from '../platform/engine';
 import { HeadlessDriver } from '../platform/headless';
 import { RecordingSoundPlayer } from '../platform/sound';
 import type { ObjectDef, Rule, SceneDef } from '../platform/types';
-import { GlobalVariables } from '../game/global-variables';
+import { GlobalVariables } from '../model/global-variables';
 import { goTo, is, once, play, releaseGroup, set, soundSwitch, tap } from '../scenes/common/rules';
 
 const sprite = (name: string, pictures: string[] = [`${name}.png`], behaviours: ObjectDef['behaviours'] = []): ObjectDef => ({

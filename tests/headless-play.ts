@@ -1,5 +1,5 @@
 import { expect } from 'vitest';
-import { HeadlessGame } from '../game/headless-game';
+import { HeadlessGame } from '../app/headless-game';
 
 // The shipped game headless, and what it records in the terms tests compare it with.
 

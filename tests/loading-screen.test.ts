@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { shippedProject } from '../game/headless-game';
-import { firstSceneName, runLoadingScreen, StartUpError } from '../game/start';
+import { shippedProject } from '../app/headless-game';
+import { firstSceneName, runLoadingScreen, StartUpError } from '../app/start';
 import { loadingDone, loadingFrame, progressBarWidth, type LoadingFrame } from '../platform/loading-screen';
 
 const cfg = shippedProject().settings.loadingScreen;

@@ -2,11 +2,11 @@ import { mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { createGame } from '../game/create-game';
-import { createGlobalVariables, loadProject, loadProjectFile, ProjectDataError } from '../game/load-project';
+import { createGame } from '../app/create-game';
+import { createGlobalVariables, loadProject, loadProjectFile, ProjectDataError } from '../model/load-project';
 import { RecordingSoundPlayer } from '../platform/sound';
-import { GLOBAL_OBJECT_NAMES, isKeyItemName, type ProjectData, type SpriteObjectDefinition } from '../game/project-data';
-import { NamedVar, SlotGroups, Var } from '../game/variable-index';
+import { GLOBAL_OBJECT_NAMES, isKeyItemName, type ProjectData, type SpriteObjectDefinition } from '../model/project-data';
+import { NamedVar, SlotGroups, Var } from '../model/variable-index';
 
 const shippedText = readFileSync(new URL('../www/project.json', import.meta.url), 'utf8');
 const project = loadProjectFile();
@@ -157,7 +157,7 @@ describe('shipped project data', () => {
   it('keeps the advertising identifiers out of the code', () => {
     const ids = ['AdMobAppIdAndroid', 'interstitialAdUnitGameOver', 'interstitialAdUnitEnding'].map((k) => project.setting(k)!);
     const root = new URL('..', import.meta.url);
-    const sources = ['platform', 'game', 'scenes', 'www'].flatMap((dir) =>
+    const sources = ['platform', 'model', 'scenes', 'app', 'www'].flatMap((dir) =>
       (readdirSync(new URL(dir, root), { recursive: true }) as string[]).filter((f) => f.endsWith('.ts')).map((f) => join(dir, f)),
     );
     expect(sources.length).toBeGreaterThan(0);

@@ -1,4 +1,4 @@
-import { sceneList } from '../game/scene-list';
+import { sceneList } from '../app/scene-list';
 import { sceneTargets } from '../platform/engine';
 import type { Rule, VarRef } from '../platform/types';
 

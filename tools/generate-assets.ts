@@ -8,10 +8,10 @@ import { ensureAssets } from './assets/generate';
 
 export { DEFAULT_OUT_DIR, DEFAULT_PROJECT_FILE, loadCatalogue, type CatalogueEntry } from './assets/catalogue';
 export { ensureAssets, generateAssets, renderAsset, type EnsureResult } from './assets/generate';
-export { pictureLabel, type PictureLabel } from './assets/labels';
+export { pictureLabel, type PictureLabel } from './assets/pictures/labels';
 export { renderPicture } from './assets/pictures/render-picture';
-export { crc32 } from './assets/png';
-export { renderSound, synthesize } from './assets/sounds';
+export { crc32 } from './assets/draw/png';
+export { renderSound, synthesize } from './assets/sounds/sounds';
 export { assetsHash, isFresh, STAMP_FILE } from './assets/stamp';
 
 function main(argv: string[]): void {

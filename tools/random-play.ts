@@ -2,11 +2,11 @@
 // advertising outcomes over every scene of the game, with the invariants that
 // no scripted test can cover checked after every event.
 
-import { HeadlessGame } from '../game/headless-game';
-import { sceneList } from '../game/scene-list';
+import { HeadlessGame } from '../app/headless-game';
+import { sceneList } from '../app/scene-list';
 import { FakeAdService } from '../platform/fake-ads';
 import type { Action, Rule, SceneDef, VarRef } from '../platform/types';
-import { mulberry32 } from './assets/seeded';
+import { mulberry32 } from './random/seeded';
 
 export interface RandomPlayOptions {
   seed: number;

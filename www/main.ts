@@ -1,4 +1,4 @@
-import { startGame } from '../game/start';
+import { startGame } from '../app/start';
 
 const canvas = document.getElementById('game') as HTMLCanvasElement;
 const failure = document.getElementById('failure') as HTMLElement;

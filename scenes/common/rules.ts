@@ -1,7 +1,7 @@
 import type { Action, Condition, Rule, VarRef } from '../../platform/types';
 import type { SoundCue } from './sounds';
 import { Cancel } from './sounds';
-import { Var } from '../../game/variable-index';
+import { Var } from '../../model/variable-index';
 
 export const is = (ref: VarRef, value: number): Condition => ({ kind: 'varEquals', ref, value });
 export const set = (ref: VarRef, value: number): Action => ({ kind: 'setVar', ref, value });

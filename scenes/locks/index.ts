@@ -1,22 +1,22 @@
 import type { SceneDef } from '../../platform/types';
 import type { CloseUpEntry } from '../outside/outside-view';
-import { SlotLockScene, type SlotLockConfig } from './slot-lock-scene';
-import { threeDigitNoteLocks } from './three-digit-locks';
-import { cardLocks } from './card-locks';
-import { letterNoteLocks } from './letter-note-locks';
-import { symbolLock } from './symbol-lock';
-import { leverLock } from './lever-lock';
-import { shapeLock } from './shape-lock';
-import { colourCloseUps } from './colour-locks';
-import { clockHandLocks } from './clock-hand-locks';
-import { doorKeyLetterLocks } from './door-key-letter-locks';
-import { gaugeLocks } from './gauge-locks';
-import { scaleMarkerLocks } from './scale-marker-locks';
-import { threeDigitItemLocks } from './three-digit-item-locks';
-import { fourDigitDoorKeyLocks } from './four-digit-door-key-locks';
-import { fourDigitNoteLocks } from './four-digit-note-locks';
-import { stage7FourDigitLocks } from './stage-7-four-digit-locks';
-import { stage1DoorKeyLock } from './stage-1-door-key-lock';
+import { SlotLockScene, type SlotLockConfig } from './lock-type/slot-lock-scene';
+import { threeDigitNoteLocks } from './instances/three-digit-locks';
+import { cardLocks } from './instances/card-locks';
+import { letterNoteLocks } from './instances/letter-note-locks';
+import { symbolLock } from './instances/symbol-lock';
+import { leverLock } from './instances/lever-lock';
+import { shapeLock } from './instances/shape-lock';
+import { colourCloseUps } from './instances/colour-locks';
+import { clockHandLocks } from './instances/clock-hand-locks';
+import { doorKeyLetterLocks } from './instances/door-key-letter-locks';
+import { gaugeLocks } from './instances/gauge-locks';
+import { scaleMarkerLocks } from './instances/scale-marker-locks';
+import { threeDigitItemLocks } from './instances/three-digit-item-locks';
+import { fourDigitDoorKeyLocks } from './instances/four-digit-door-key-locks';
+import { fourDigitNoteLocks } from './instances/four-digit-note-locks';
+import { stage7FourDigitLocks } from './instances/stage-7-four-digit-locks';
+import { stage1DoorKeyLock } from './instances/stage-1-door-key-lock';
 
 /** Every slot-lock close-up built so far. */
 export function lockConfigs(): SlotLockConfig[] {

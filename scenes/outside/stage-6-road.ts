@@ -1,4 +1,4 @@
-import { Var } from '../../game/variable-index';
+import { Var } from '../../model/variable-index';
 import { ItemAppears } from '../common/sounds';
 import type { ViewExtras } from '../rooms/labelled-view';
 import { createAt, deleteEvery } from '../rooms/room-change';

@@ -1,4 +1,4 @@
-import { Var } from '../../game/variable-index';
+import { Var } from '../../model/variable-index';
 import type { ViewExtras } from '../rooms/labelled-view';
 import { createAt, deleteEvery, entryIs } from '../rooms/room-change';
 import { sprite } from '../rooms/room-layout';

@@ -1,4 +1,4 @@
-import { closeUpLayout } from '../locks/close-up-layout';
+import { closeUpLayout } from '../locks/lock-type/close-up-layout';
 import type { PanelGridConfig } from './panel-grid-scene';
 import { FifteenPanelGrid } from './panel-grids';
 

@@ -1,6 +1,6 @@
-import { Var } from '../../game/variable-index';
-import { closeUpLayout } from '../locks/close-up-layout';
-import type { LayoutPiece } from '../locks/slot-lock-scene';
+import { Var } from '../../model/variable-index';
+import { closeUpLayout } from '../locks/lock-type/close-up-layout';
+import type { LayoutPiece } from '../locks/lock-type/slot-lock-scene';
 import type { PanelGridConfig } from './panel-grid-scene';
 import { NinePanelGrid } from './panel-grids';
 

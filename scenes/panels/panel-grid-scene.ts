@@ -1,10 +1,10 @@
 import type { Condition, InstanceInit, ObjectDef, Rule, SceneDef, VarRef } from '../../platform/types';
 import { is, once, set, tap } from '../common/rules';
 import { SlotStep } from '../common/sounds';
-import { closeUpFrame } from '../locks/close-up-frame';
-import { ItemRewardDisplay, RewardPickUp, rewardObject, type ItemReward } from '../locks/rewards';
-import { layoutObjects, type LayoutPiece } from '../locks/slot-lock-scene';
-import { confirmTap } from '../locks/success-test';
+import { closeUpFrame } from '../locks/lock-type/close-up-frame';
+import { ItemRewardDisplay, RewardPickUp, rewardObject, type ItemReward } from '../locks/lock-type/rewards';
+import { layoutObjects, type LayoutPiece } from '../locks/lock-type/slot-lock-scene';
+import { confirmTap } from '../locks/lock-type/success-test';
 import type { PanelCell, PanelGrid } from './panel-grids';
 
 /** What a grid with a confirm tests and gives: one on/off value per panel, and the item it reveals. */

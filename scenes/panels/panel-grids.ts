@@ -1,5 +1,5 @@
 import type { Size, VarRef } from '../../platform/types';
-import { Var } from '../../game/variable-index';
+import { Var } from '../../model/variable-index';
 
 /** One panel: its entry (0 off, 1 lit), its tap zone, its lit sprite and the cell where the sprite is created. */
 export interface PanelCell {

@@ -1,4 +1,4 @@
-import { Var } from '../../game/variable-index';
+import { Var } from '../../model/variable-index';
 import { ItemAppears } from '../common/sounds';
 import { labelledView } from './labelled-view';
 import { closeUpArea, mainView, sprite } from './room-layout';

@@ -1,4 +1,4 @@
-import { Var } from '../../game/variable-index';
+import { Var } from '../../model/variable-index';
 import type { StageItemTable } from './stage-item-box';
 
 // Stage 2's key items, shown by "シーン２ー１" and by the three-digit lock

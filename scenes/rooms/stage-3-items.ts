@@ -1,4 +1,4 @@
-import { Var } from '../../game/variable-index';
+import { Var } from '../../model/variable-index';
 import { BigDoorOpens } from '../common/sounds';
 import { deleteEvery } from './room-change';
 import type { StageClearWhiteOut } from './stage-clear';

@@ -1,4 +1,4 @@
-import { Var } from '../../game/variable-index';
+import { Var } from '../../model/variable-index';
 import type { StageItemTable } from './stage-item-box';
 
 // Stage 4's one key item: the pickaxe that the nine-panel grid reveals

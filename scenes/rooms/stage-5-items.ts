@@ -1,4 +1,4 @@
-import { Var } from '../../game/variable-index';
+import { Var } from '../../model/variable-index';
 import type { StageItemTable } from './stage-item-box';
 
 // Stage 5's key items, shown by "シーン５－２" and the stage's other views.

@@ -1,4 +1,4 @@
-import { Var } from '../../game/variable-index';
+import { Var } from '../../model/variable-index';
 import { Click } from '../common/sounds';
 import { deleteEvery, entryIs } from './room-change';
 import { roomFinds, takenAway } from './room-finds';

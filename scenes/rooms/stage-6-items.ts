@@ -1,4 +1,4 @@
-import { Var } from '../../game/variable-index';
+import { Var } from '../../model/variable-index';
 import { createAt, deleteEvery } from './room-change';
 import type { ItemDropRule, ItemStateHook, StageItemTable } from './stage-item-box';
 

@@ -1,7 +1,7 @@
 import { BACK_PLACE, ITEM_FRAMES, closeUpArea, mainView, sprite } from './room-layout';
 import { ringButtons, type RoomViewConfig } from './room-view-scene';
 import type { StageItemBox } from './stage-item-box';
-import { Var } from '../../game/variable-index';
+import { Var } from '../../model/variable-index';
 import { entryIs } from './room-change';
 import {
   OPEN_BOX_PLACE,

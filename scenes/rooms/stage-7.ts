@@ -1,4 +1,4 @@
-import { Var } from '../../game/variable-index';
+import { Var } from '../../model/variable-index';
 import { ItemAppears } from '../common/sounds';
 import { entryIs } from './room-change';
 import { closeUpArea, mainView, sprite } from './room-layout';

@@ -1,4 +1,4 @@
-import { Var } from '../../game/variable-index';
+import { Var } from '../../model/variable-index';
 import type { InstanceInit } from '../../platform/types';
 import { BigDoorOpens } from '../common/sounds';
 import { createAt, entryIs } from './room-change';

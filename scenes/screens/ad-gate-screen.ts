@@ -1,5 +1,5 @@
-import type { AdSettingKey } from '../../game/project-data';
-import { Var } from '../../game/variable-index';
+import type { AdSettingKey } from '../../model/project-data';
+import { Var } from '../../model/variable-index';
 import type { Action, InstanceInit, ObjectDef, Rule, SceneDef, VarRef } from '../../platform/types';
 import { goTo, is, once, play, releaseGroup, set, soundSwitch, tap } from '../common/rules';
 import { Click, type SoundCue } from '../common/sounds';

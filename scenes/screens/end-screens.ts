@@ -1,4 +1,4 @@
-import { Var } from '../../game/variable-index';
+import { Var } from '../../model/variable-index';
 import type { InstanceInit } from '../../platform/types';
 import { Applause, GameOverBell } from '../common/sounds';
 import type { AdGateConfig } from './ad-gate-screen';

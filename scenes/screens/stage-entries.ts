@@ -1,4 +1,4 @@
-import { NamedVar, Var } from '../../game/variable-index';
+import { NamedVar, Var } from '../../model/variable-index';
 import type { VarRef } from '../../platform/types';
 
 /** A stage a start scene can begin: its number and the exact name of its first room view. */

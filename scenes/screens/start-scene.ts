@@ -1,4 +1,4 @@
-import { Var } from '../../game/variable-index';
+import { Var } from '../../model/variable-index';
 import type { InstanceInit, ObjectDef, Rule, SceneDef } from '../../platform/types';
 import { goTo, is, once, releaseGroup, set, soundSwitch, tap } from '../common/rules';
 import { Click } from '../common/sounds';

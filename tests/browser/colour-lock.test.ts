@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { Var } from '../../game/variable-index';
-import { stage1ColourLock as lock } from '../../scenes/locks/colour-locks';
-import { NOTE_OBJECT } from '../../scenes/locks/rewards';
-import { lockObjectsOf, valueObjectOf } from '../../scenes/locks/slot-kinds';
+import { Var } from '../../model/variable-index';
+import { stage1ColourLock as lock } from '../../scenes/locks/instances/colour-locks';
+import { NOTE_OBJECT } from '../../scenes/locks/lock-type/rewards';
+import { lockObjectsOf, valueObjectOf } from '../../scenes/locks/kinds/slot-kinds';
 import { stageButton } from '../../scenes/screens/start-scene';
 import { TITLE_SCENE } from '../../scenes/screens/title';
 import { useHarness } from './harness';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Var } from '../../game/variable-index';
-import { stage8DoorKeyLock as lock } from '../../scenes/locks/four-digit-door-key-locks';
+import { Var } from '../../model/variable-index';
+import { stage8DoorKeyLock as lock } from '../../scenes/locks/instances/four-digit-door-key-locks';
 import { entryObject } from '../../scenes/outside/outside-view';
 import { useHarness } from './harness';
 import { go, setCode } from './play';

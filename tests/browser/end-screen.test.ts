@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { sceneList } from '../../game/scene-list';
-import { Var } from '../../game/variable-index';
+import { sceneList } from '../../app/scene-list';
+import { Var } from '../../model/variable-index';
 import { BrowserAdService } from '../../platform/browser-ads';
 import { STAGE3_CLEARED_MARK, stageButton } from '../../scenes/screens/start-scene';
 import { useHarness } from './harness';

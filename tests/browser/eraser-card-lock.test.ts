@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Var } from '../../game/variable-index';
-import { stage8CardLock as lock } from '../../scenes/locks/card-locks';
-import { lockObjectsOf } from '../../scenes/locks/slot-kinds';
+import { Var } from '../../model/variable-index';
+import { stage8CardLock as lock } from '../../scenes/locks/instances/card-locks';
+import { lockObjectsOf } from '../../scenes/locks/kinds/slot-kinds';
 import { stageButton } from '../../scenes/screens/start-scene';
 import { TITLE_SCENE } from '../../scenes/screens/title';
 import { entryObject } from '../locks/play-slots';

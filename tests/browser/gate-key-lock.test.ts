@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Var } from '../../game/variable-index';
+import { Var } from '../../model/variable-index';
 import { entryObject } from '../../scenes/outside/outside-view';
-import { stage2GateKeyLock as lock } from '../../scenes/locks/three-digit-item-locks';
+import { stage2GateKeyLock as lock } from '../../scenes/locks/instances/three-digit-item-locks';
 import { useHarness } from './harness';
 import { go, setCode } from './play';
 

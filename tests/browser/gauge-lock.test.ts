@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { stage6GaugeLock as lock } from '../../scenes/locks/gauge-locks';
-import { lockObjectsOf } from '../../scenes/locks/slot-kinds';
+import { stage6GaugeLock as lock } from '../../scenes/locks/instances/gauge-locks';
+import { lockObjectsOf } from '../../scenes/locks/kinds/slot-kinds';
 import { stageButton } from '../../scenes/screens/start-scene';
 import { TITLE_SCENE } from '../../scenes/screens/title';
 import { type GamePage, useHarness } from './harness';

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { sceneList } from '../../game/scene-list';
+import { sceneList } from '../../app/scene-list';
 import { useHarness } from './harness';
 
 const harness = useHarness();

@@ -1,6 +1,6 @@
-import type { SlotLockConfig } from '../../scenes/locks/slot-lock-scene';
-import { valueObjectOf } from '../../scenes/locks/slot-kinds';
-import { cycleValues, nextValue } from '../../scenes/locks/value-cycle';
+import type { SlotLockConfig } from '../../scenes/locks/lock-type/slot-lock-scene';
+import { valueObjectOf } from '../../scenes/locks/kinds/slot-kinds';
+import { cycleValues, nextValue } from '../../scenes/locks/kinds/value-cycle';
 import type { GamePage } from './harness';
 
 // Playing the built page as a player would.

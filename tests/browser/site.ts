@@ -19,14 +19,14 @@ import { tmpdir } from 'node:os';
 import { delimiter, extname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
-import type { StartPhase } from '../../game/start';
+import type { StartPhase } from '../../app/start';
 import type { VarRef } from '../../platform/types';
 
 export const REPO = fileURLToPath(new URL('../..', import.meta.url));
 export const RESULTS_DIR = join(REPO, 'test-results');
 export const LOGICAL = { width: 720, height: 1280 };
 
-const SOURCE_DIRS = ['platform', 'game', 'scenes', 'www'];
+const SOURCE_DIRS = ['platform', 'model', 'scenes', 'app', 'www'];
 const SOURCE_FILES = ['vite.config.ts', 'package.json'];
 
 function filesUnder(dir: string): string[] {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Var } from '../../game/variable-index';
+import { Var } from '../../model/variable-index';
 import { stageButton } from '../../scenes/screens/start-scene';
 import { TITLE_SCENE } from '../../scenes/screens/title';
 import { type GamePage, useHarness } from './harness';

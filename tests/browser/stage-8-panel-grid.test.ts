@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Var } from '../../game/variable-index';
+import { Var } from '../../model/variable-index';
 import { entryObject } from '../locks/play-slots';
 import { eraserPanelGrid as grid } from '../../scenes/panels/nine-panel-grids';
 import { stageButton } from '../../scenes/screens/start-scene';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { shippedProject } from '../../game/headless-game';
-import { sceneList } from '../../game/scene-list';
-import { Var } from '../../game/variable-index';
+import { shippedProject } from '../../app/headless-game';
+import { sceneList } from '../../app/scene-list';
+import { Var } from '../../model/variable-index';
 import { progressBarRect } from '../../platform/loading-screen';
 import { LOGICAL, useHarness } from './harness';
 

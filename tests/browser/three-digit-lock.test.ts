@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { Var } from '../../game/variable-index';
-import { NOTE_OBJECT } from '../../scenes/locks/rewards';
-import { lockObjectsOf, valueObjectOf } from '../../scenes/locks/slot-kinds';
-import { stage1CryptoBox as lock } from '../../scenes/locks/three-digit-locks';
+import { Var } from '../../model/variable-index';
+import { NOTE_OBJECT } from '../../scenes/locks/lock-type/rewards';
+import { lockObjectsOf, valueObjectOf } from '../../scenes/locks/kinds/slot-kinds';
+import { stage1CryptoBox as lock } from '../../scenes/locks/instances/three-digit-locks';
 import { stageButton } from '../../scenes/screens/start-scene';
 import { TITLE_SCENE } from '../../scenes/screens/title';
 import { type GamePage, useHarness } from './harness';

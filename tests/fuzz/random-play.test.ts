@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { sceneList } from '../../game/scene-list';
+import { sceneList } from '../../app/scene-list';
 import type { SceneDef } from '../../platform/types';
 import { goTo, releaseGroup, set, tap } from '../../scenes/common/rules';
 import { sprite } from '../../scenes/rooms/room-layout';

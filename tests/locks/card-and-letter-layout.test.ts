@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { HeadlessGame } from '../../game/headless-game';
+import { HeadlessGame } from '../../app/headless-game';
 import type { Instance } from '../../platform/instance';
-import { cardLocks } from '../../scenes/locks/card-locks';
-import { letterNoteLocks } from '../../scenes/locks/letter-note-locks';
-import { lockObjectsOf } from '../../scenes/locks/slot-kinds';
+import { cardLocks } from '../../scenes/locks/instances/card-locks';
+import { letterNoteLocks } from '../../scenes/locks/instances/letter-note-locks';
+import { lockObjectsOf } from '../../scenes/locks/kinds/slot-kinds';
 
 // What a player sees and reaches of the card and letter locks' layouts.
 

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { HeadlessGame, shippedProject } from '../../game/headless-game';
-import { sceneList } from '../../game/scene-list';
-import { Var } from '../../game/variable-index';
+import { HeadlessGame, shippedProject } from '../../app/headless-game';
+import { sceneList } from '../../app/scene-list';
+import { Var } from '../../model/variable-index';
 import type { SceneDef } from '../../platform/types';
-import { cardLocks, stage2CardLock, stage6CardLock, stage8CardLock } from '../../scenes/locks/card-locks';
-import { CardSuitSlots, SUITS } from '../../scenes/locks/card-suit-slots';
-import { CLUE_PICTURES } from '../../scenes/locks/clues';
-import { valueObjectOf } from '../../scenes/locks/slot-kinds';
+import { cardLocks, stage2CardLock, stage6CardLock, stage8CardLock } from '../../scenes/locks/instances/card-locks';
+import { CardSuitSlots, SUITS } from '../../scenes/locks/kinds/card-suit-slots';
+import { CLUE_PICTURES } from '../../scenes/locks/instances/clues';
+import { valueObjectOf } from '../../scenes/locks/kinds/slot-kinds';
 import { CANCEL, CLICK, PICK_UP, STEP, SUCCESS, changed, codePoints, entries, entryObject, setSlots, shownValues } from './play-slots';
 import { reachableFrom } from '../scene-graph';
 

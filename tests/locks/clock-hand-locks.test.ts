@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { HeadlessGame } from '../../game/headless-game';
-import { Var } from '../../game/variable-index';
-import { clockHandLocks, stage3ClockLock, stage7ClockLock, stage8ClockLock } from '../../scenes/locks/clock-hand-locks';
-import { ClockHandSlots } from '../../scenes/locks/clock-hand-slots';
-import type { SlotLockConfig } from '../../scenes/locks/slot-lock-scene';
+import { HeadlessGame } from '../../app/headless-game';
+import { Var } from '../../model/variable-index';
+import { clockHandLocks, stage3ClockLock, stage7ClockLock, stage8ClockLock } from '../../scenes/locks/instances/clock-hand-locks';
+import { ClockHandSlots } from '../../scenes/locks/kinds/clock-hand-slots';
+import type { SlotLockConfig } from '../../scenes/locks/lock-type/slot-lock-scene';
 import { codeOf, CANCEL, CLICK, SUCCESS, anyShown, moved, setSlots, slotPoint, slotsAt, variantOf, visit, entryObject } from './play-slots';
 
 const HANDS = [Var['時計－１'], Var['時計－２'], Var['時計－３']];

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { sceneList } from '../../game/scene-list';
-import { CLUE_PICTURES } from '../../scenes/locks/clues';
+import { sceneList } from '../../app/scene-list';
+import { CLUE_PICTURES } from '../../scenes/locks/instances/clues';
 
 // A clue picture draws its lock's code, so it must show only in its lock's own stage.
 

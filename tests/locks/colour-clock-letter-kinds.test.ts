@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { HeadlessGame, shippedProject } from '../../game/headless-game';
-import { Var } from '../../game/variable-index';
-import { clockHandLocks, stage3ClockLock } from '../../scenes/locks/clock-hand-locks';
-import { colourSelector, stage1ColourLock } from '../../scenes/locks/colour-locks';
-import { ClockHandSlots } from '../../scenes/locks/clock-hand-slots';
-import { ColourSlots } from '../../scenes/locks/colour-slots';
-import { stage10LetterLock, stage7LetterLock } from '../../scenes/locks/door-key-letter-locks';
-import { LetterSlots } from '../../scenes/locks/letter-slots';
-import { placesOn, valueObjectOf } from '../../scenes/locks/slot-kinds';
-import type { SlotLockConfig } from '../../scenes/locks/slot-lock-scene';
-import { cycleValues } from '../../scenes/locks/value-cycle';
+import { HeadlessGame, shippedProject } from '../../app/headless-game';
+import { Var } from '../../model/variable-index';
+import { clockHandLocks, stage3ClockLock } from '../../scenes/locks/instances/clock-hand-locks';
+import { colourSelector, stage1ColourLock } from '../../scenes/locks/instances/colour-locks';
+import { ClockHandSlots } from '../../scenes/locks/kinds/clock-hand-slots';
+import { ColourSlots } from '../../scenes/locks/kinds/colour-slots';
+import { stage10LetterLock, stage7LetterLock } from '../../scenes/locks/instances/door-key-letter-locks';
+import { LetterSlots } from '../../scenes/locks/kinds/letter-slots';
+import { placesOn, valueObjectOf } from '../../scenes/locks/kinds/slot-kinds';
+import type { SlotLockConfig } from '../../scenes/locks/lock-type/slot-lock-scene';
+import { cycleValues } from '../../scenes/locks/kinds/value-cycle';
 import { codeOf, CLICK, STEP, SUCCESS, moved, setSlots, shownIn, slotPoint, slotsAt, variantOf, visit } from './play-slots';
 
 // One close-up per kind and row stands for its kind: the kinds hold every rule of the slots.

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { HeadlessGame } from '../../game/headless-game';
-import { Var } from '../../game/variable-index';
-import { colourSelector, screwdriverColourLock, stage1ColourLock, stage4ColourLock } from '../../scenes/locks/colour-locks';
-import { ColourSlots } from '../../scenes/locks/colour-slots';
-import { lockObjectsOf } from '../../scenes/locks/slot-kinds';
+import { HeadlessGame } from '../../app/headless-game';
+import { Var } from '../../model/variable-index';
+import { colourSelector, screwdriverColourLock, stage1ColourLock, stage4ColourLock } from '../../scenes/locks/instances/colour-locks';
+import { ColourSlots } from '../../scenes/locks/kinds/colour-slots';
+import { lockObjectsOf } from '../../scenes/locks/kinds/slot-kinds';
 import { codeOf, CANCEL, CLICK, PICK_UP, STEP, SUCCESS, anyShown, moved, setSlots, shownIn, slotPoint, slotsAt, variantOf, visit, entryObject } from './play-slots';
 
 const SOLVED = Var.暗号解除１;

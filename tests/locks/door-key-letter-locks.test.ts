@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { HeadlessGame } from '../../game/headless-game';
-import { Var } from '../../game/variable-index';
-import { doorKeyLetterLocks, stage10LetterLock, stage7LetterLock } from '../../scenes/locks/door-key-letter-locks';
-import { LetterSlots } from '../../scenes/locks/letter-slots';
-import { valueObjectOf } from '../../scenes/locks/slot-kinds';
-import type { SlotLockConfig } from '../../scenes/locks/slot-lock-scene';
+import { HeadlessGame } from '../../app/headless-game';
+import { Var } from '../../model/variable-index';
+import { doorKeyLetterLocks, stage10LetterLock, stage7LetterLock } from '../../scenes/locks/instances/door-key-letter-locks';
+import { LetterSlots } from '../../scenes/locks/kinds/letter-slots';
+import { valueObjectOf } from '../../scenes/locks/kinds/slot-kinds';
+import type { SlotLockConfig } from '../../scenes/locks/lock-type/slot-lock-scene';
 import { codeOf, CANCEL, CLICK, PICK_UP, STEP, SUCCESS, anyShown, moved, setSlots, slotsAt, variantOf, visit } from './play-slots';
 
 const locks = doorKeyLetterLocks.map((c) => [c.sceneName, c] as const);

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { HeadlessGame } from '../../game/headless-game';
-import { Var } from '../../game/variable-index';
-import { stage8CardLock as lock } from '../../scenes/locks/card-locks';
-import { CardSuitSlots } from '../../scenes/locks/card-suit-slots';
+import { HeadlessGame } from '../../app/headless-game';
+import { Var } from '../../model/variable-index';
+import { stage8CardLock as lock } from '../../scenes/locks/instances/card-locks';
+import { CardSuitSlots } from '../../scenes/locks/kinds/card-suit-slots';
 import { stageButton } from '../../scenes/screens/start-scene';
 import { TITLE_SCENE } from '../../scenes/screens/title';
 import { CANCEL, CLICK, STEP, SUCCESS, changed, entries, entryObject, setSlots, shownValues } from './play-slots';

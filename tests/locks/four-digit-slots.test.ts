@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { HeadlessGame } from '../../game/headless-game';
-import { Var } from '../../game/variable-index';
-import { stage3DoorKeyLock } from '../../scenes/locks/four-digit-door-key-locks';
-import { FourDigitSlots } from '../../scenes/locks/four-digit-slots';
-import { slotKindFaults, valueObjectOf } from '../../scenes/locks/slot-kinds';
-import { stage7BlueKeyLock } from '../../scenes/locks/stage-7-four-digit-locks';
+import { HeadlessGame } from '../../app/headless-game';
+import { Var } from '../../model/variable-index';
+import { stage3DoorKeyLock } from '../../scenes/locks/instances/four-digit-door-key-locks';
+import { FourDigitSlots } from '../../scenes/locks/kinds/four-digit-slots';
+import { slotKindFaults, valueObjectOf } from '../../scenes/locks/kinds/slot-kinds';
+import { stage7BlueKeyLock } from '../../scenes/locks/instances/stage-7-four-digit-locks';
 import { STEP } from '../headless-play';
 
 const D = FourDigitSlots.slots.map((s) => s.entry);

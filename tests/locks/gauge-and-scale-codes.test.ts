@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { shippedProject } from '../../game/headless-game';
-import { sceneList } from '../../game/scene-list';
+import { shippedProject } from '../../app/headless-game';
+import { sceneList } from '../../app/scene-list';
 import type { SceneDef } from '../../platform/types';
-import { CLUE_PICTURES } from '../../scenes/locks/clues';
-import { gaugeLocks } from '../../scenes/locks/gauge-locks';
-import { scaleMarkerLocks } from '../../scenes/locks/scale-marker-locks';
+import { CLUE_PICTURES } from '../../scenes/locks/instances/clues';
+import { gaugeLocks } from '../../scenes/locks/instances/gauge-locks';
+import { scaleMarkerLocks } from '../../scenes/locks/instances/scale-marker-locks';
 import { stageEntries } from '../../scenes/screens/stage-entries';
 import { reachableFrom } from '../scene-graph';
 

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { HeadlessGame } from '../../game/headless-game';
-import { sceneList } from '../../game/scene-list';
+import { HeadlessGame } from '../../app/headless-game';
+import { sceneList } from '../../app/scene-list';
 import { overlaps, type Instance } from '../../platform/instance';
-import { gaugeLocks } from '../../scenes/locks/gauge-locks';
-import { scaleMarkerLocks } from '../../scenes/locks/scale-marker-locks';
-import { valueObjectOf } from '../../scenes/locks/slot-kinds';
-import type { SlotLockConfig } from '../../scenes/locks/slot-lock-scene';
+import { gaugeLocks } from '../../scenes/locks/instances/gauge-locks';
+import { scaleMarkerLocks } from '../../scenes/locks/instances/scale-marker-locks';
+import { valueObjectOf } from '../../scenes/locks/kinds/slot-kinds';
+import type { SlotLockConfig } from '../../scenes/locks/lock-type/slot-lock-scene';
 import { pictureLabel } from '../../tools/generate-assets';
 
 // What a player sees and reaches of the four close-ups: these break without any rule failing.

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { HeadlessGame } from '../../game/headless-game';
-import { gaugeLocks, stage2GaugeLock, stage6GaugeLock } from '../../scenes/locks/gauge-locks';
-import { GaugeSlots } from '../../scenes/locks/gauge-slots';
-import type { SlotLockConfig } from '../../scenes/locks/slot-lock-scene';
+import { HeadlessGame } from '../../app/headless-game';
+import { gaugeLocks, stage2GaugeLock, stage6GaugeLock } from '../../scenes/locks/instances/gauge-locks';
+import { GaugeSlots } from '../../scenes/locks/kinds/gauge-slots';
+import type { SlotLockConfig } from '../../scenes/locks/lock-type/slot-lock-scene';
 import { openLock, setSlots } from './play-slots';
 import { CANCEL, CLICK, PICK_UP, STEP, SUCCESS } from '../headless-play';
 

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { HeadlessGame } from '../../game/headless-game';
-import { Var } from '../../game/variable-index';
+import { HeadlessGame } from '../../app/headless-game';
+import { Var } from '../../model/variable-index';
 import type { VarRef } from '../../platform/types';
-import { stage3DoorKeyLock } from '../../scenes/locks/four-digit-door-key-locks';
-import type { SlotLockConfig } from '../../scenes/locks/slot-lock-scene';
-import { lockObjectsOf } from '../../scenes/locks/slot-kinds';
-import { stage2GateKeyLock, stage3ScouringPadLock } from '../../scenes/locks/three-digit-item-locks';
+import { stage3DoorKeyLock } from '../../scenes/locks/instances/four-digit-door-key-locks';
+import type { SlotLockConfig } from '../../scenes/locks/lock-type/slot-lock-scene';
+import { lockObjectsOf } from '../../scenes/locks/kinds/slot-kinds';
+import { stage2GateKeyLock, stage3ScouringPadLock } from '../../scenes/locks/instances/three-digit-item-locks';
 import { CLICK, PICK_UP, SUCCESS } from '../headless-play';
 import { codeOf, openLock, visit } from './play-slots';
 

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { HeadlessGame, shippedProject } from '../../game/headless-game';
-import { sceneList } from '../../game/scene-list';
-import { Var } from '../../game/variable-index';
+import { HeadlessGame, shippedProject } from '../../app/headless-game';
+import { sceneList } from '../../app/scene-list';
+import { Var } from '../../model/variable-index';
 import type { SceneDef } from '../../platform/types';
-import { CLUE_PICTURES } from '../../scenes/locks/clues';
-import { letterNoteLocks, stage2LetterLock, stage5LetterLock } from '../../scenes/locks/letter-note-locks';
-import { LETTERS, LetterSlots } from '../../scenes/locks/letter-slots';
-import { SlotLockScene } from '../../scenes/locks/slot-lock-scene';
-import { valueObjectOf } from '../../scenes/locks/slot-kinds';
+import { CLUE_PICTURES } from '../../scenes/locks/instances/clues';
+import { letterNoteLocks, stage2LetterLock, stage5LetterLock } from '../../scenes/locks/instances/letter-note-locks';
+import { LETTERS, LetterSlots } from '../../scenes/locks/kinds/letter-slots';
+import { SlotLockScene } from '../../scenes/locks/lock-type/slot-lock-scene';
+import { valueObjectOf } from '../../scenes/locks/kinds/slot-kinds';
 import { CANCEL, CLICK, STEP, SUCCESS, changed, codePoints, entries, entryObject, setSlots, shownValues } from './play-slots';
 import { reachableFrom } from '../scene-graph';
 

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { HeadlessGame } from '../../game/headless-game';
-import { sceneList } from '../../game/scene-list';
+import { HeadlessGame } from '../../app/headless-game';
+import { sceneList } from '../../app/scene-list';
 import type { Instance } from '../../platform/instance';
-import { NOTE_OBJECT } from '../../scenes/locks/rewards';
-import type { SlotLockConfig } from '../../scenes/locks/slot-lock-scene';
-import { threeDigitNoteLocks } from '../../scenes/locks/three-digit-locks';
+import { NOTE_OBJECT } from '../../scenes/locks/lock-type/rewards';
+import type { SlotLockConfig } from '../../scenes/locks/lock-type/slot-lock-scene';
+import { threeDigitNoteLocks } from '../../scenes/locks/instances/three-digit-locks';
 import { pictureLabel } from '../../tools/generate-assets';
 
 // What a player sees of a lock's layout: these break without any rule failing.

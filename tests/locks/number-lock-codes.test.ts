@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { shippedProject } from '../../game/headless-game';
-import { sceneList } from '../../game/scene-list';
+import { shippedProject } from '../../app/headless-game';
+import { sceneList } from '../../app/scene-list';
 import type { SceneDef } from '../../platform/types';
 import { lockConfigs } from '../../scenes/locks';
-import { CLUE_PICTURES } from '../../scenes/locks/clues';
+import { CLUE_PICTURES } from '../../scenes/locks/instances/clues';
 
 // Every number lock, whichever issue built it: its code is its own and the
 // player can read it from a picture in the lock's stage.

@@ -1,9 +1,9 @@
-import { HeadlessGame } from '../../game/headless-game';
-import { sceneList } from '../../game/scene-list';
+import { HeadlessGame } from '../../app/headless-game';
+import { sceneList } from '../../app/scene-list';
 import type { Rule, VarRef } from '../../platform/types';
-import { placesOn, valueObjectOf, type SlotKind } from '../../scenes/locks/slot-kinds';
-import { SlotLockScene, type LayoutPiece, type SlotLockConfig } from '../../scenes/locks/slot-lock-scene';
-import { cycleValues, nextValue } from '../../scenes/locks/value-cycle';
+import { placesOn, valueObjectOf, type SlotKind } from '../../scenes/locks/kinds/slot-kinds';
+import { SlotLockScene, type LayoutPiece, type SlotLockConfig } from '../../scenes/locks/lock-type/slot-lock-scene';
+import { cycleValues, nextValue } from '../../scenes/locks/kinds/value-cycle';
 
 // Playing any slot lock headless as a player would, whatever its kind.
 

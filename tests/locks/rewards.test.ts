@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { HeadlessGame } from '../../game/headless-game';
-import { Var } from '../../game/variable-index';
+import { HeadlessGame } from '../../app/headless-game';
+import { Var } from '../../model/variable-index';
 import type { StageItemBox } from '../../scenes/rooms/stage-item-box';
-import type { SlotLockConfig } from '../../scenes/locks/slot-lock-scene';
-import { stage1CryptoBox } from '../../scenes/locks/three-digit-locks';
+import type { SlotLockConfig } from '../../scenes/locks/lock-type/slot-lock-scene';
+import { stage1CryptoBox } from '../../scenes/locks/instances/three-digit-locks';
 import { CANCEL, CLICK, PICK_UP, STEP, SUCCESS } from '../headless-play';
 import { openLock } from './play-slots';
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { HeadlessGame } from '../../game/headless-game';
-import { Var } from '../../game/variable-index';
-import { scaleMarkerLocks, stage3ScaleLock, stage8ScaleLock } from '../../scenes/locks/scale-marker-locks';
-import { ScaleMarkerSlots } from '../../scenes/locks/scale-marker-slots';
-import type { SlotLockConfig } from '../../scenes/locks/slot-lock-scene';
+import { HeadlessGame } from '../../app/headless-game';
+import { Var } from '../../model/variable-index';
+import { scaleMarkerLocks, stage3ScaleLock, stage8ScaleLock } from '../../scenes/locks/instances/scale-marker-locks';
+import { ScaleMarkerSlots } from '../../scenes/locks/kinds/scale-marker-slots';
+import type { SlotLockConfig } from '../../scenes/locks/lock-type/slot-lock-scene';
 import { openLock, setSlots } from './play-slots';
 import { CANCEL, CLICK, STEP, SUCCESS } from '../headless-play';
 

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { HeadlessGame } from '../../game/headless-game';
-import { sceneList } from '../../game/scene-list';
-import { Var } from '../../game/variable-index';
-import { SlotLockConfigError, SlotLockScene, type SlotLockConfig } from '../../scenes/locks/slot-lock-scene';
-import { ThreeDigitSlots, type SlotKind } from '../../scenes/locks/slot-kinds';
+import { HeadlessGame } from '../../app/headless-game';
+import { sceneList } from '../../app/scene-list';
+import { Var } from '../../model/variable-index';
+import { SlotLockConfigError, SlotLockScene, type SlotLockConfig } from '../../scenes/locks/lock-type/slot-lock-scene';
+import { ThreeDigitSlots, type SlotKind } from '../../scenes/locks/kinds/slot-kinds';
 import type { StageItemBox } from '../../scenes/rooms/stage-item-box';
-import { stage1CryptoBox } from '../../scenes/locks/three-digit-locks';
+import { stage1CryptoBox } from '../../scenes/locks/instances/three-digit-locks';
 
 const base = stage1CryptoBox;
 const without = (object: string) => base.layout.filter((p) => p.object !== object);

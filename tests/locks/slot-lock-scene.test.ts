@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { HeadlessGame } from '../../game/headless-game';
-import { Var } from '../../game/variable-index';
-import { stage1CryptoBox, threeDigitNoteLocks } from '../../scenes/locks/three-digit-locks';
+import { HeadlessGame } from '../../app/headless-game';
+import { Var } from '../../model/variable-index';
+import { stage1CryptoBox, threeDigitNoteLocks } from '../../scenes/locks/instances/three-digit-locks';
 import { CANCEL, CLICK, STEP, SUCCESS } from '../headless-play';
 import { variantOf } from './play-slots';
 

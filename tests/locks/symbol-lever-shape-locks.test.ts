@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { HeadlessGame, shippedProject } from '../../game/headless-game';
-import { sceneList } from '../../game/scene-list';
-import { Var } from '../../game/variable-index';
+import { HeadlessGame, shippedProject } from '../../app/headless-game';
+import { sceneList } from '../../app/scene-list';
+import { Var } from '../../model/variable-index';
 import type { SceneDef, VarRef } from '../../platform/types';
-import { CLUE_PICTURES } from '../../scenes/locks/clues';
-import { leverLock } from '../../scenes/locks/lever-lock';
-import { NOTE_OBJECT } from '../../scenes/locks/rewards';
-import { shapeLock } from '../../scenes/locks/shape-lock';
-import { lockObjectsOf, type SlotKind } from '../../scenes/locks/slot-kinds';
-import type { SlotLockConfig } from '../../scenes/locks/slot-lock-scene';
-import { symbolLock } from '../../scenes/locks/symbol-lock';
+import { CLUE_PICTURES } from '../../scenes/locks/instances/clues';
+import { leverLock } from '../../scenes/locks/instances/lever-lock';
+import { NOTE_OBJECT } from '../../scenes/locks/lock-type/rewards';
+import { shapeLock } from '../../scenes/locks/instances/shape-lock';
+import { lockObjectsOf, type SlotKind } from '../../scenes/locks/kinds/slot-kinds';
+import type { SlotLockConfig } from '../../scenes/locks/lock-type/slot-lock-scene';
+import { symbolLock } from '../../scenes/locks/instances/symbol-lock';
 import { reachableFrom, writtenEntries } from '../scene-graph';
 import { CLICK, STEP, SUCCESS } from '../headless-play';
 

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { HeadlessGame, shippedProject } from '../../game/headless-game';
-import { sceneList } from '../../game/scene-list';
-import { Var } from '../../game/variable-index';
+import { HeadlessGame, shippedProject } from '../../app/headless-game';
+import { sceneList } from '../../app/scene-list';
+import { Var } from '../../model/variable-index';
 import type { SceneDef } from '../../platform/types';
-import { CLUE_PICTURES } from '../../scenes/locks/clues';
+import { CLUE_PICTURES } from '../../scenes/locks/instances/clues';
 import { lockScenes } from '../../scenes/locks';
 import { stageButton } from '../../scenes/screens/start-scene';
 import { TITLE_SCENE } from '../../scenes/screens/title';
-import { threeDigitNoteLocks } from '../../scenes/locks/three-digit-locks';
+import { threeDigitNoteLocks } from '../../scenes/locks/instances/three-digit-locks';
 import { reachableFrom } from '../scene-graph';
 import { changed, codePoints, entries, setSlots } from './play-slots';
 

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { stage2GaugeLock } from '../../scenes/locks/gauge-locks';
-import { GaugeSlots } from '../../scenes/locks/gauge-slots';
-import { stage3ScaleLock } from '../../scenes/locks/scale-marker-locks';
-import { ScaleMarkerSlots } from '../../scenes/locks/scale-marker-slots';
-import type { MarkerHeight, SegmentStack, SlotKind } from '../../scenes/locks/slot-kinds';
-import { SlotLockConfigError, SlotLockScene, type SlotLockConfig } from '../../scenes/locks/slot-lock-scene';
+import { stage2GaugeLock } from '../../scenes/locks/instances/gauge-locks';
+import { GaugeSlots } from '../../scenes/locks/kinds/gauge-slots';
+import { stage3ScaleLock } from '../../scenes/locks/instances/scale-marker-locks';
+import { ScaleMarkerSlots } from '../../scenes/locks/kinds/scale-marker-slots';
+import type { MarkerHeight, SegmentStack, SlotKind } from '../../scenes/locks/kinds/slot-kinds';
+import { SlotLockConfigError, SlotLockScene, type SlotLockConfig } from '../../scenes/locks/lock-type/slot-lock-scene';
 
 const stack = GaugeSlots.display as SegmentStack;
 const markers = ScaleMarkerSlots.display as MarkerHeight;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { HeadlessGame } from '../../game/headless-game';
-import { sceneList } from '../../game/scene-list';
+import { HeadlessGame } from '../../app/headless-game';
+import { sceneList } from '../../app/scene-list';
 import { sceneTargets } from '../../platform/engine';
 import { lockEntries } from '../../scenes/locks';
 import { outsideStageScenes, type OutsideStage } from '../../scenes/outside/outside-view';

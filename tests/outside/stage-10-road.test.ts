@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { HeadlessGame } from '../../game/headless-game';
-import { Var } from '../../game/variable-index';
+import { HeadlessGame } from '../../app/headless-game';
+import { Var } from '../../model/variable-index';
 import { entryObject } from '../locks/play-slots';
 import { BACK_POINT } from '../rooms/fixture';
 import { BigDoorOpens, Click, PickUp } from '../../scenes/common/sounds';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { HeadlessGame } from '../../game/headless-game';
-import { Var } from '../../game/variable-index';
+import { HeadlessGame } from '../../app/headless-game';
+import { Var } from '../../model/variable-index';
 import { ItemAppears, PickUp } from '../../scenes/common/sounds';
 
 // Stage 2's chain of items in its outside views: hat → ghost → key → chest →

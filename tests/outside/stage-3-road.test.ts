@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { HeadlessGame } from '../../game/headless-game';
-import { Var } from '../../game/variable-index';
+import { HeadlessGame } from '../../app/headless-game';
+import { Var } from '../../model/variable-index';
 import { entryObject, setSlots } from '../locks/play-slots';
-import { stage3DoorKeyLock } from '../../scenes/locks/four-digit-door-key-locks';
-import { stage3ScouringPadLock } from '../../scenes/locks/three-digit-item-locks';
+import { stage3DoorKeyLock } from '../../scenes/locks/instances/four-digit-door-key-locks';
+import { stage3ScouringPadLock } from '../../scenes/locks/instances/three-digit-item-locks';
 import { stageButton } from '../../scenes/screens/start-scene';
 import { TITLE_SCENE } from '../../scenes/screens/title';
 

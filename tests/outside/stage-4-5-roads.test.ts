@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { HeadlessGame } from '../../game/headless-game';
-import { Var } from '../../game/variable-index';
+import { HeadlessGame } from '../../app/headless-game';
+import { Var } from '../../model/variable-index';
 import { BigDoorOpens, ItemAppears } from '../../scenes/common/sounds';
 
 // What stages 4 and 5 need of their outside views to be finished: the rock

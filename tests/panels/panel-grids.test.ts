@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { HeadlessGame, shippedProject } from '../../game/headless-game';
-import { sceneList } from '../../game/scene-list';
-import { Var } from '../../game/variable-index';
+import { HeadlessGame, shippedProject } from '../../app/headless-game';
+import { sceneList } from '../../app/scene-list';
+import { Var } from '../../model/variable-index';
 import { sceneTargets } from '../../platform/engine';
 import type { VarRef } from '../../platform/types';
-import { CLUE_PICTURES } from '../../scenes/locks/clues';
+import { CLUE_PICTURES } from '../../scenes/locks/instances/clues';
 import { panelEntries } from '../../scenes/panels';
 import { fifteenPanelBoard } from '../../scenes/panels/fifteen-panel-board';
 import { eraserPanelGrid, pickaxePanelGrid } from '../../scenes/panels/nine-panel-grids';

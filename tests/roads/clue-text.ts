@@ -1,4 +1,4 @@
-import { CLUE_PICTURES } from '../../scenes/locks/clues';
+import { CLUE_PICTURES } from '../../scenes/locks/instances/clues';
 
 /** What a clue picture shows, quoted in a step's text so the walkthrough follows the codes. */
 export function clueText(picture: string): string {

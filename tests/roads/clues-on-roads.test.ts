@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { HeadlessGame } from '../../game/headless-game';
-import { sceneList } from '../../game/scene-list';
-import { CLUE_PICTURES } from '../../scenes/locks/clues';
+import { HeadlessGame } from '../../app/headless-game';
+import { sceneList } from '../../app/scene-list';
+import { CLUE_PICTURES } from '../../scenes/locks/instances/clues';
 import { stageButton } from '../../scenes/screens/start-scene';
 import { TITLE_SCENE } from '../../scenes/screens/title';
 import { playStep } from './road-runner';
 import { roads } from './roads';
 import { closeUpSolution } from './solutions';
-import { specifiedScenes } from './specified';
+import { builtScenesOf } from './built-scenes';
 
 // A code is found by play: its clue picture must stand on screen somewhere on the stage's road.
 
@@ -42,7 +42,7 @@ describe('the clues on the roads', () => {
         return false;
       }
     };
-    const locks = specifiedScenes(road.stage).filter(hasCode);
+    const locks = builtScenesOf(road.stage).filter(hasCode);
     const shown = (lock: string) => Object.entries(CLUE_PICTURES).some(([picture, c]) => c.lock === lock && seen.has(picture));
     expect(locks.filter((l) => !shown(l))).toEqual([]);
   });

@@ -1,8 +1,8 @@
 // Plays a stage's road as a player would: the stage's button on the title,
 // then taps, drags and lock codes, until the stage's ending shows.
 
-import { HeadlessGame } from '../../game/headless-game';
-import { sceneList } from '../../game/scene-list';
+import { HeadlessGame } from '../../app/headless-game';
+import { sceneList } from '../../app/scene-list';
 import type { Rule, VarRef } from '../../platform/types';
 import { stageButton } from '../../scenes/screens/start-scene';
 import { TITLE_SCENE } from '../../scenes/screens/title';

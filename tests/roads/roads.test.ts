@@ -1,10 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { renderWalkthrough, WALKTHROUGH } from '../../tools/walkthrough';
-import { HeadlessGame } from '../../game/headless-game';
+import { renderWalkthrough, WALKTHROUGH } from './walkthrough';
+import { HeadlessGame } from '../../app/headless-game';
 import { playRoad } from './road-runner';
 import { roads } from './roads';
-import { specifiedScenes } from './specified';
+import { builtScenesOf } from './built-scenes';
 import { stageEntries } from '../../scenes/screens/stage-entries';
 
 // Every stage played from the title to its ending as the walkthrough tells it.
@@ -19,7 +19,7 @@ describe('the roads of the walkthrough', () => {
   it.each(played.map((r) => [r.stage, r] as const))('stage %i is played from the title to its ending through every built scene of the stage', (_, road) => {
     const { visited, scene } = playRoad(road);
     expect(scene).toBe(road.ending);
-    expect(specifiedScenes(road.stage).filter((s) => !visited.has(s))).toEqual([]);
+    expect(builtScenesOf(road.stage).filter((s) => !visited.has(s))).toEqual([]);
   });
 
   it.each(played.map((r, i) => [r.stage, played[(i + 1) % played.length].stage, r, played[(i + 1) % played.length]] as const))(

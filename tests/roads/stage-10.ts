@@ -1,4 +1,4 @@
-import { CLUE_PICTURES } from '../../scenes/locks/clues';
+import { CLUE_PICTURES } from '../../scenes/locks/instances/clues';
 import { entryObject } from '../locks/play-slots';
 import type { Road } from './road-runner';
 

@@ -1,4 +1,4 @@
-import { HeadlessGame } from '../../game/headless-game';
+import { HeadlessGame } from '../../app/headless-game';
 import type { SceneDef } from '../../platform/types';
 import { sprite } from '../../scenes/rooms/room-layout';
 import { RoomViewScene, type RoomViewConfig } from '../../scenes/rooms/room-view-scene';

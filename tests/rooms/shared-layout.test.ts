@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { HeadlessGame } from '../../game/headless-game';
+import { HeadlessGame } from '../../app/headless-game';
 import type { Rule, SceneDef } from '../../platform/types';
-import { sceneList } from '../../game/scene-list';
+import { sceneList } from '../../app/scene-list';
 import { screenScenes } from '../../scenes/screens';
 import { BACK_PLACE, VIEW } from '../../scenes/rooms/room-layout';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { HeadlessGame } from '../../game/headless-game';
-import { Var } from '../../game/variable-index';
+import { HeadlessGame } from '../../app/headless-game';
+import { Var } from '../../model/variable-index';
 import { Click, ItemAppears, PickUp } from '../../scenes/common/sounds';
 import { japaneseRoomView, bearLockerView, treasureBoxView } from '../../scenes/rooms/stage-10';
 import { stage10ItemTable, stage10View3ItemTable } from '../../scenes/rooms/stage-10-items';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { HeadlessGame } from '../../game/headless-game';
-import { Var } from '../../game/variable-index';
+import { HeadlessGame } from '../../app/headless-game';
+import { Var } from '../../model/variable-index';
 import { Cancel, Click } from '../../scenes/common/sounds';
 import { cardRoomView } from '../../scenes/rooms/stage-2';
 import { stageButton } from '../../scenes/screens/start-scene';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { HeadlessGame } from '../../game/headless-game';
-import { Var } from '../../game/variable-index';
+import { HeadlessGame } from '../../app/headless-game';
+import { Var } from '../../model/variable-index';
 import { Cancel, Click, ItemAppears, PickUp } from '../../scenes/common/sounds';
 import { stage6View2, stage6View4 } from '../../scenes/rooms/stage-6';
 import { stage6ItemTable } from '../../scenes/rooms/stage-6-items';

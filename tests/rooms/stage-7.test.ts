@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { HeadlessGame } from '../../game/headless-game';
-import { Var } from '../../game/variable-index';
+import { HeadlessGame } from '../../app/headless-game';
+import { Var } from '../../model/variable-index';
 import { Cancel, Click, ItemAppears } from '../../scenes/common/sounds';
 import { stage7ItemTable } from '../../scenes/rooms/stage-7-items';
 import { stageButton } from '../../scenes/screens/start-scene';

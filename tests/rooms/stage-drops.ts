@@ -1,5 +1,5 @@
 import { expect } from 'vitest';
-import { HeadlessGame } from '../../game/headless-game';
+import { HeadlessGame } from '../../app/headless-game';
 import { ItemAppears } from '../../scenes/common/sounds';
 import type { Slot } from '../../scenes/rooms/stage-item-box';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { HeadlessGame } from '../../game/headless-game';
-import { sceneList } from '../../game/scene-list';
-import { Var } from '../../game/variable-index';
+import { HeadlessGame } from '../../app/headless-game';
+import { sceneList } from '../../app/scene-list';
+import { Var } from '../../model/variable-index';
 import type { SceneDef } from '../../platform/types';
 import { screenScenes } from '../../scenes/screens';
 import { stageEntries, stageItemEntries } from '../../scenes/screens/stage-entries';

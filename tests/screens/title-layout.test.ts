@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { HeadlessGame } from '../../game/headless-game';
-import { sceneList } from '../../game/scene-list';
+import { HeadlessGame } from '../../app/headless-game';
+import { sceneList } from '../../app/scene-list';
 import { outsideStages } from '../../scenes/outside/stages';
 import { stageEntries } from '../../scenes/screens/stage-entries';
 import { stageButton } from '../../scenes/screens/start-scene';

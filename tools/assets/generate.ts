@@ -3,7 +3,7 @@ import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { DEFAULT_OUT_DIR, loadCatalogue, type CatalogueEntry } from './catalogue';
 import { renderPicture } from './pictures/render-picture';
-import { renderSound } from './sounds';
+import { renderSound } from './sounds/sounds';
 import { assetsHash, isFresh, STAMP_FILE } from './stamp';
 
 export function renderAsset(entry: CatalogueEntry): Buffer {

@@ -17,6 +17,7 @@ function generatorSources(): string[] {
     }
   };
   walk(join(ROOT, 'tools', 'assets'));
+  walk(join(ROOT, 'tools', 'random'));
   return files;
 }
 
@@ -26,8 +27,8 @@ export function assetsHash(catalogue: readonly CatalogueEntry[]): string {
     h.update(relative(ROOT, file));
     h.update(readFileSync(file));
   }
-  h.update(readFileSync(join(ROOT, 'game', 'picture-sizes.ts')));
-  h.update(readFileSync(join(ROOT, 'scenes', 'locks', 'clues.ts')));
+  h.update(readFileSync(join(ROOT, 'model', 'picture-sizes.ts')));
+  h.update(readFileSync(join(ROOT, 'scenes', 'locks', 'instances', 'clues.ts')));
   const lame = join(ROOT, 'node_modules', '@breezystack', 'lamejs', 'package.json');
   if (existsSync(lame)) h.update(JSON.parse(readFileSync(lame, 'utf8')).version ?? '');
   h.update(process.versions.zlib ?? '');

@@ -1,9 +1,9 @@
 // Close-up views, and the clue pictures that show a lock's code.
-import { baseHue, hsl, inkOn, NAMED, PAPER, shade } from '../colours';
-import type { PictureLabel } from '../labels';
-import type { Picture, RGBA } from '../picture';
-import { drawShape, shapeOf } from '../shapes';
-import { textBox } from '../text';
+import { baseHue, hsl, inkOn, NAMED, PAPER, shade } from '../draw/colours';
+import type { PictureLabel } from './labels';
+import type { Picture, RGBA } from '../draw/picture';
+import { drawShape, shapeOf } from '../draw/shapes';
+import { textBox } from '../draw/text';
 
 export function drawCloseup(p: Picture, label: PictureLabel, file: string): void {
   const { width: w, height: h } = p;

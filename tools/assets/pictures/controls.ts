@@ -1,9 +1,9 @@
 // Lock and navigation controls: buttons, slot faces, cards, levers and panel tiles.
-import { INK, inkOn, mix, NAMED, namedColour, PAPER, shade } from '../colours';
-import type { PictureLabel } from '../labels';
-import type { Picture, RGBA } from '../picture';
-import { drawShape, shapeOf } from '../shapes';
-import { textBox } from '../text';
+import { INK, inkOn, mix, NAMED, namedColour, PAPER, shade } from '../draw/colours';
+import type { PictureLabel } from './labels';
+import type { Picture, RGBA } from '../draw/picture';
+import { drawShape, shapeOf } from '../draw/shapes';
+import { textBox } from '../draw/text';
 
 export function drawButton(p: Picture, label: PictureLabel, file: string): void {
   const { width: w, height: h } = p;

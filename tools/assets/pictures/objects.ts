@@ -1,8 +1,8 @@
 // Any other object of a view: a labelled panel, framed green when it shows an open or on state.
-import { baseHue, hsl, inkOn, namedColour, shade } from '../colours';
-import type { PictureLabel } from '../labels';
-import type { Picture, RGBA } from '../picture';
-import { textBox } from '../text';
+import { baseHue, hsl, inkOn, namedColour, shade } from '../draw/colours';
+import type { PictureLabel } from './labels';
+import type { Picture, RGBA } from '../draw/picture';
+import { textBox } from '../draw/text';
 
 function drawPanel(p: Picture, label: PictureLabel, bg: RGBA, opts: { border?: number; radius?: number; maxScale?: number } = {}): void {
   const { width: w, height: h } = p;

@@ -1,9 +1,9 @@
 // Draws a catalogued picture by its family at its catalogued size.
-import { pictureFamily, pictureSize, type PictureFamily } from '../../../game/picture-sizes';
-import { CLUE_PICTURES } from '../../../scenes/locks/clues';
-import { CLEAR } from '../colours';
-import { pictureLabel } from '../labels';
-import { Picture } from '../picture';
+import { pictureFamily, pictureSize, type PictureFamily } from '../../../model/picture-sizes';
+import { CLUE_PICTURES } from '../../../scenes/locks/instances/clues';
+import { CLEAR } from '../draw/colours';
+import { pictureLabel } from './labels';
+import { Picture } from '../draw/picture';
 import { drawCloseup, drawCluePicture } from './closeups';
 import { drawButton, drawCard, drawLever, drawSlot, drawTile } from './controls';
 import { drawItem, drawItemFrame } from './items';

@@ -1,11 +1,11 @@
 // Whole-screen pictures: room backdrops, title and menu screens, the ad dialog, hint pages, the app icon.
-import { baseHue, hsl, INK, NAMED, PAPER, shade } from '../colours';
-import { CELL_H } from '../glyphs';
-import type { PictureLabel } from '../labels';
-import type { Picture } from '../picture';
-import { fnv1a, mulberry32 } from '../seeded';
-import { drawShape } from '../shapes';
-import { drawText, textBox, textWidth } from '../text';
+import { baseHue, hsl, INK, NAMED, PAPER, shade } from '../draw/colours';
+import { CELL_H } from '../draw/glyphs';
+import type { PictureLabel } from './labels';
+import type { Picture } from '../draw/picture';
+import { fnv1a, mulberry32 } from '../../random/seeded';
+import { drawShape } from '../draw/shapes';
+import { drawText, textBox, textWidth } from '../draw/text';
 
 export function drawBackdrop(p: Picture, file: string, label: PictureLabel): void {
   const { width: w, height: h } = p;

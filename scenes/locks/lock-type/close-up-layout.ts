@@ -1,0 +1,64 @@
+import { BACK_PLACE, ITEM_FRAMES } from '../../rooms/room-layout';
+import type { LayoutPiece } from './slot-lock-scene';
+
+/** Top-left corners of the 200 x 120 confirm area, centred under each kind's digit row. */
+export const CONFIRM_UNDER_THREE_DIGITS = { x: 198, y: 800 } as const;
+export const CONFIRM_UNDER_FOUR_DIGITS = { x: 252, y: 800 } as const;
+/** A 640-px box picture centred on the four-digit row (x 66 to 639). */
+export const FOUR_DIGIT_BOX_X = 33;
+
+export const CONFIRM_MARK_PICTURE = 'チェックマーク.png';
+const CONFIRM_WIDTH = 200; // 無色ボタン.png
+const MARK_WIDTH = 120; // チェックマーク.png
+
+/**
+ * Where the confirm stands: the top-left corner of a colourless HitBoxButton,
+ * with our check mark in its middle; or a confirm object with a picture of its own.
+ */
+export type ConfirmPlace = { x: number; y: number } | { object: string; picture: string; x: number; y: number; z?: number };
+
+export interface CloseUpLayout {
+  /** The dark copy of the parent view's room. */
+  backdrop: string;
+  /** The box or panel the controls stand on; no rule touches it unless an item is dropped on it. */
+  box: { object: string; picture: string; x: number; y: number; width?: number; height?: number };
+  /** None where the close-up has no confirm. */
+  confirm?: ConfirmPlace;
+  /** The five item-box frames along the top, where the close-up carries its stage's item box. */
+  itemFrames?: boolean;
+  /** A clue to another lock of the stage. */
+  clue?: string;
+}
+
+// A clue stands low on the left, where no control, reward or note of these close-ups lies (160 px square).
+const CLUE_PLACE = { x: 40, y: 900 } as const;
+
+const confirmPieces = (c: ConfirmPlace): LayoutPiece[] =>
+  'picture' in c
+    ? [c]
+    : [
+        // The mark goes with the confirm once the lock is solved.
+        { object: 'ConfirmMark', picture: CONFIRM_MARK_PICTURE, x: c.x + (CONFIRM_WIDTH - MARK_WIDTH) / 2, y: c.y, z: -1, marksConfirm: true },
+        { object: 'HitBoxButton', x: c.x, y: c.y },
+      ];
+
+/**
+ * The layout of every lock and panel close-up: backdrop, item frames, box,
+ * clue, confirm (with its mark) and Back at its one place, drawn under
+ * whatever the rules create.
+ *
+ * @example closeUpLayout({ backdrop: 'シーン5Dark.png', box: { object: 'CryptoBox', picture: '暗号箱拡大～シーン５～.png', x: 18, y: 260 }, confirm: CONFIRM_UNDER_THREE_DIGITS })
+ */
+export function closeUpLayout({ backdrop, box, confirm, itemFrames = false, clue }: CloseUpLayout): LayoutPiece[] {
+  return [
+    { object: 'BGDark', picture: backdrop, x: 0, y: 0, z: -3 },
+    ...(itemFrames ? ITEM_FRAMES : []),
+    { ...box, z: -2 },
+    ...(clue ? [{ object: 'Clue', picture: clue, ...CLUE_PLACE, z: -1 }] : []),
+    ...(confirm ? confirmPieces(confirm) : []),
+    { object: 'BackButton', ...BACK_PLACE },
+  ];
+}
+
+/** The name the digit locks were written with. */
+export const lockLayout = closeUpLayout;
