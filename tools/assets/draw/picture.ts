@@ -119,6 +119,45 @@ export class Picture {
     );
   }
 
+  ellipse(cx: number, cy: number, rx: number, ry: number, c: RGBA): void {
+    if (rx <= 0 || ry <= 0) return;
+    for (let yy = Math.floor(cy - ry); yy <= Math.ceil(cy + ry); yy++) {
+      const dy = (yy + 0.5 - cy) / ry;
+      if (dy * dy > 1) continue;
+      const dx = rx * Math.sqrt(1 - dy * dy);
+      this.span(yy, cx - dx, cx + dx, c);
+    }
+  }
+
+  /** A filled ellipse inside an outline of thickness t: the usual look of a drawn thing. */
+  outlinedEllipse(cx: number, cy: number, rx: number, ry: number, t: number, fill: RGBA, ink: RGBA): void {
+    this.ellipse(cx, cy, rx, ry, ink);
+    this.ellipse(cx, cy, rx - t, ry - t, fill);
+  }
+
+  /** Connected strokes through the points, with round joints. */
+  polyline(pts: readonly Point[], t: number, c: RGBA, closed = false): void {
+    const n = closed ? pts.length : pts.length - 1;
+    for (let i = 0; i < n; i++) {
+      const [x1, y1] = pts[i];
+      const [x2, y2] = pts[(i + 1) % pts.length];
+      this.line(x1, y1, x2, y2, t, c);
+    }
+    if (t > 2) for (const [x, y] of pts) this.circle(x, y, t / 2, c);
+  }
+
+  /** A filled polygon with an outline of thickness t. */
+  outlinedPolygon(pts: Point[], t: number, fill: RGBA, ink: RGBA): void {
+    this.polygon(pts, fill);
+    this.polyline(pts, t, ink, true);
+  }
+
+  /** A filled rounded rectangle inside an outline of thickness t. */
+  outlinedRoundRect(x: number, y: number, w: number, h: number, r: number, t: number, fill: RGBA, ink: RGBA): void {
+    this.roundRect(x, y, w, h, r, ink);
+    this.roundRect(x + t, y + t, w - 2 * t, h - 2 * t, Math.max(0, r - t), fill);
+  }
+
   /** Multiplies every colour channel, keeping alpha: the dimmed copy of the same art. */
   darken(f: number): void {
     const { raw, stride } = this;
