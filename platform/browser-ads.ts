@@ -38,10 +38,10 @@ export class BrowserAdService implements AdService {
     this.testMode = true;
   }
 
-  loadInterstitial(adUnitId: string, _secondId: string, showWhenLoaded: boolean): void {
+  loadInterstitial(_adUnitId: string, _secondId: string, showWhenLoaded: boolean): void {
     const ticket = this.slot.request(showWhenLoaded);
     if (ticket === null) return;
-    setTimeout(() => this.finish(ticket, adUnitId), this.loadDelayMs);
+    setTimeout(() => this.finish(ticket), this.loadDelayMs);
   }
 
   isLoading(): boolean {
@@ -57,15 +57,15 @@ export class BrowserAdService implements AdService {
     return this.panel !== null;
   }
 
-  private finish(ticket: number, adUnitId: string): void {
+  private finish(ticket: number): void {
     if (this.noFill) {
       this.slot.failed(ticket);
       return;
     }
-    if (this.slot.loaded(ticket)) this.show(ticket, adUnitId);
+    if (this.slot.loaded(ticket)) this.show(ticket);
   }
 
-  private show(ticket: number, adUnitId: string): void {
+  private show(ticket: number): void {
     const host = this.hostElement ?? document.body;
     const doc = host.ownerDocument;
     const panel = doc.createElement('div');
@@ -99,7 +99,8 @@ export class BrowserAdService implements AdService {
     };
     line('TEST ADVERTISEMENT', { fontSize: '28px', fontWeight: 'bold', letterSpacing: '2px', padding: '8px 16px', border: '3px solid #ffd54a', color: '#ffd54a' });
     line('Interstitial stand-in: no advertising network is contacted.', { fontSize: '18px' });
-    line(`ad unit ${adUnitId}${this.testMode ? ' (test mode)' : ''}`, { fontSize: '14px', opacity: '0.7' });
+    // The ad unit identifiers are for a real network and mean nothing to a player.
+    line(this.testMode ? 'Advertisement (test mode)' : 'Advertisement', { fontSize: '14px', opacity: '0.7' });
     line('Tap to close', { fontSize: '22px', marginTop: '32px' });
 
     // The game must not see the taps that land on the advertisement.

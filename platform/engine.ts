@@ -3,7 +3,7 @@ import type { VariableStore } from './variables';
 import type { SoundPlayer } from './sound';
 import { NoAdService, type AdService } from './ads';
 import { OpacityTween, easingByName } from './tween';
-import { containsPoint, currentPicture, hasBehaviour, objectHasBehaviour, overlaps, type Instance } from './instance';
+import { containsPoint, currentPicture, drawOrder, hasBehaviour, objectHasBehaviour, overlaps, type Instance } from './instance';
 
 export const BASE_LAYER = '';
 
@@ -199,9 +199,9 @@ export class Engine {
 
   // --- what renderers and tests read -------------------------------------
 
-  /** Live instances in drawing order for one layer: by z, then creation. */
+  /** Live instances of one layer in drawing order, the one being dragged on top. */
   instancesOn(layer: string): Instance[] {
-    return this.instanceList.filter((i) => !i.deleted && i.layer === layer).sort((a, b) => a.z - b.z || a.id - b.id);
+    return drawOrder(this.instanceList.filter((i) => !i.deleted && i.layer === layer), this.dragged);
   }
 
   instancesOf(object: string): Instance[] {

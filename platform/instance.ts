@@ -49,6 +49,16 @@ export function hasBehaviour(i: Instance, type: 'Draggable' | 'Tween'): boolean 
   return objectHasBehaviour(i.object, type);
 }
 
+/**
+ * Back to front: by z, then creation. An instance under the finger goes over
+ * the rest, so that what the player drags is never hidden; its z stays as
+ * the rules set it.
+ */
+export function drawOrder(instances: readonly Instance[], dragged: Instance | null): Instance[] {
+  const top = (i: Instance) => (i === dragged ? 1 : 0);
+  return [...instances].sort((a, b) => top(a) - top(b) || a.z - b.z || a.id - b.id);
+}
+
 /** The picture an instance shows now, or undefined for an object without animations. */
 export function currentPicture(i: Instance): string | undefined {
   const a = i.object.animations;

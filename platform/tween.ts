@@ -13,6 +13,10 @@ export function easingByName(name: string): Easing {
   return e;
 }
 
+// Frame times do not add up exactly: 210 frames of 1000/60 ms sum to a hair
+// under 3500. A sum this close to the duration is its end, not another frame.
+const END_TOLERANCE = 1e-9;
+
 /** An opacity tween on one instance, driven by clamped game time. */
 export class OpacityTween {
   private elapsed = 0;
@@ -33,7 +37,8 @@ export class OpacityTween {
 
   /** Advances by dt and returns the opacity to show. */
   advance(dtMs: number): number {
-    this.elapsed = Math.min(this.durationMs, this.elapsed + dtMs);
+    const elapsed = this.elapsed + dtMs;
+    this.elapsed = elapsed >= this.durationMs * (1 - END_TOLERANCE) ? this.durationMs : elapsed;
     return this.value;
   }
 

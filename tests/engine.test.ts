@@ -252,6 +252,39 @@ describe('instances and overlap', () => {
   });
 });
 
+describe('draw order', () => {
+  // The draggable item lies under the box; Other shares the item's z, made later.
+  const layout: SceneDef['instances'] = [
+    { object: 'Item', x: 0, y: 0 },
+    { object: 'Box', x: 0, y: 0, z: 1 },
+    { object: 'Other', x: 200, y: 0 },
+  ];
+  const drawn = (engine: Engine) => engine.instancesOn('').map((i) => i.object.name);
+
+  it('puts the dragged instance over its layer until it is let go, its z untouched', () => {
+    const { engine, driver } = world([scene('A', [], layout)]);
+    expect(drawn(engine)).toEqual(['Item', 'Other', 'Box']);
+    driver.press(25, 25);
+    expect(drawn(engine)).toEqual(['Other', 'Box', 'Item']);
+    driver.move(225, 25);
+    expect(drawn(engine)).toEqual(['Other', 'Box', 'Item']);
+    expect(engine.instancesOf('Item')[0]).toMatchObject({ x: 200, z: 0 });
+    driver.lift(225, 25);
+    expect(drawn(engine)).toEqual(['Item', 'Other', 'Box']);
+  });
+
+  it('keeps a z that a rule sets during the drag once the item is let go', () => {
+    const raise: Rule = { conditions: [is(1, 1), once], actions: [{ kind: 'setZ', object: 'Item', z: 2 }] };
+    const { engine, driver, variables } = world([scene('A', [raise], layout)]);
+    driver.press(25, 25);
+    variables.set(1, 1);
+    driver.step();
+    driver.lift(25, 25);
+    expect(engine.instancesOf('Item')[0].z).toBe(2);
+    expect(drawn(engine)).toEqual(['Other', 'Box', 'Item']);
+  });
+});
+
 describe('game time and tweens', () => {
   const fade: Rule = {
     conditions: [once],

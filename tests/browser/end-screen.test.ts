@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { sceneList } from '../../app/scene-list';
 import { Var } from '../../model/variable-index';
@@ -6,6 +7,7 @@ import { STAGE3_CLEARED_MARK, stageButton } from '../../scenes/screens/start-sce
 import { useHarness } from './harness';
 
 const PANEL = `[${BrowserAdService.PANEL_ATTRIBUTE}]`;
+const AD_UNIT: string = JSON.parse(readFileSync(new URL('../../www/project.json', import.meta.url), 'utf8')).settings.ads.interstitialAdUnitEnding;
 
 const harness = useHarness();
 
@@ -18,6 +20,9 @@ describe('the stage-3 ending', () => {
     await game.tapOn('BGStageClear');
     const panel = game.page.locator(PANEL);
     await panel.waitFor({ state: 'visible', timeout: 10_000 });
+    const text = (await panel.textContent())!;
+    expect(text).toContain('Tap to close');
+    expect(text).not.toContain(AD_UNIT);
     // Nothing moves on while the advertisement is up.
     expect(await game.scene()).toBe('Ending Scene３');
     expect(await game.variable(Var.ステージ３クリア)).toBe(0);

@@ -14,6 +14,7 @@ const NOTE_Y = 384;
 const ERASER_SIZE = 112;
 const CARDS = CardSuitSlots.slots.map((s) => s.entry);
 const ALL_SPADES = Object.fromEntries(CARDS.map((e) => [e, 1]));
+const SOLVED = Object.fromEntries(CARDS.map((e, k) => [e, lock.solutionCode![k]]));
 
 const visit = (vars: Record<number, number>) => new HeadlessGame().enter(lock.sceneName, { ...ALL_SPADES, ...vars });
 const at = (g: HeadlessGame, object: string) => g.raw.instancesOf(object).map((i) => [i.x, i.y]);
@@ -85,12 +86,28 @@ describe('the eraser on the shown note', () => {
   });
 
   it('runs the test when let go over the confirm area of the unsolved lock', () => {
-    const g = visit({ [LOCK]: 0, [ERASER]: 2, ...Object.fromEntries(CARDS.map((e, k) => [e, lock.solutionCode![k]])) });
+    const g = visit({ [LOCK]: 0, [ERASER]: 2, ...SOLVED });
     g.clearRecords();
     g.drag('KeyItem84', g.centreOf('HitBoxButton'));
     expect(g.sounds).toEqual([CLICK, SUCCESS]);
     expect([g.variables.get(LOCK), g.variables.get(ERASER)]).toEqual([1, 2]);
     expect(g.count('PaperBIG')).toBe(1);
+  });
+
+  it('is drawn over the note the solving visit makes after it while dragged, and back under it once let go', () => {
+    const g = visit({ [LOCK]: 0, [ERASER]: 2, ...SOLVED });
+    g.tap('HitBoxButton');
+    // Same layer and z: the later note would cover the eraser all the way there.
+    const drawn = () => g.raw.instancesOn('').flatMap((i) => (i.object.name === 'KeyItem84' || i.object.name === 'PaperBIG' ? [i.object.name] : []));
+    expect(drawn()).toEqual(['KeyItem84', 'PaperBIG']);
+    const from = g.centreOf('KeyItem84');
+    g.press(from.x, from.y);
+    g.move(360, 700);
+    expect(drawn()).toEqual(['PaperBIG', 'KeyItem84']);
+    expect(g.instance('KeyItem84').z).toBe(g.instance('PaperBIG').z);
+    g.lift(560 + ERASER_SIZE / 2, 1130 + ERASER_SIZE / 2);
+    expect(g.variables.get(ERASER)).toBe(2);
+    expect(drawn()).toEqual(['KeyItem84', 'PaperBIG']);
   });
 
   it.each([

@@ -107,9 +107,9 @@ describe('the stage 8 item box', () => {
 });
 
 describe('the door of シーン８－３', () => {
-  const dropped = () => {
+  const dropped = (frameMs = 50) => {
     const g = new HeadlessGame();
-    g.frameMs = 50;
+    g.frameMs = frameMs;
     g.enter(VIEW, { [Var.キーアイテム８５ドアの鍵]: 2 });
     g.dragOnto('KeyItem85', 'Door');
     return g;
@@ -127,9 +127,13 @@ describe('the door of シーン８－３', () => {
     expect(g.variables.get(Var.キーアイテム８５ドアの鍵)).toBe(2);
   });
 
-  it('asks for "Ending Scene８" once, 3.5 s after the drop', () => {
-    const g = dropped();
-    g.step(WHITE_OUT_MS / 50 - 1);
+  it.each([
+    ['50', 70, 50],
+    ['1000/60', 210, 1000 / 60],
+  ])('asks for "Ending Scene８" once, 3.5 s after the drop: at %s ms frames in frame %i', (_, frames, ms) => {
+    expect(frames * ms).toBeCloseTo(WHITE_OUT_MS);
+    const g = dropped(ms);
+    g.step(frames - 1);
     expect(g.scene).toBe(VIEW);
     g.step();
     expect(g.requests.map(codePoints)).toEqual([codePoints(ENDING)]);

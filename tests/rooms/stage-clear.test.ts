@@ -64,11 +64,15 @@ describe('StageClearWhiteOut', () => {
     expect(g.scene).toBe(ENDING);
   });
 
+  // Frame times that do not add up exactly in floating point (210 × 1000/60 falls short of 3500) still end on time.
   it.each([
-    [50, 70],
-    [120, 70],
-    [20, 175],
-  ])('with %i ms frames asks for the ending after %i frames: 3500 ms of clamped game time', (ms, frames) => {
+    ['50', 70, 50],
+    ['120', 70, 120],
+    ['20', 175, 20],
+    ['1000/60', 210, 1000 / 60],
+    ['100/3', 105, 100 / 3],
+    ['33.3', 106, 33.3],
+  ])('with %s ms frames asks for the ending after %i frames: 3500 ms of clamped game time', (_, frames, ms) => {
     const g = dropped(ms);
     g.step(frames - 1);
     expect(g.scene).toBe('Fixture');
