@@ -23,3 +23,8 @@ export function drawItemFrame(p: Picture, file: string): void {
   const n = translate(/[0-9０-９]/.exec(file)?.[0] ?? '').text;
   if (n) drawText(p, n, w - 8 - textWidth(n, 2) - 4, h - 8 - CELL_H * 2 - 4, 2, [200, 170, 120, 255]);
 }
+
+/** Draws an item lying in a room (the thing a player picks up); false when the file is not one. */
+export function drawLyingItem(_p: Picture, _label: PictureLabel, _file: string): boolean {
+  return false;
+}

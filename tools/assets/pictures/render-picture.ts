@@ -7,7 +7,7 @@ import { Picture } from '../draw/picture';
 import { drawCloseup, drawCluePicture } from './closeups';
 import { drawButton, drawCard, drawLever, drawSlot, drawTile } from './controls';
 import { drawItem, drawItemFrame } from './items';
-import { drawObject } from './objects';
+import { drawObject } from './objects/index';
 import { drawBackdrop, drawDialog, drawHint, drawIcon, drawScreen } from './screens';
 
 export function renderPicture(file: string): Buffer {
