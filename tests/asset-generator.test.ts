@@ -12,6 +12,7 @@ import {
   isFresh,
   loadCatalogue,
   pictureLabel,
+  roomKey,
   renderAsset,
   STAMP_FILE,
   type CatalogueEntry,
@@ -233,23 +234,36 @@ describe('catalogue and labels', () => {
     for (const file of pictures) {
       const label = pictureLabel(file);
       expect(label.unknown, file).toBe('');
-      expect(`${label.title} ${label.sub}`, file).toMatch(/^[A-Z0-9 #!?+\-().,:'&*=/]+$/);
+      expect(label.title, file).toMatch(/^[A-Z0-9 !?+\-().,:'&*=/]*$/);
     }
   });
 
   it.each([
-    ['キーアイテム～カギ～.png', 'KEY', '', false],
-    ['キーアイテム～ペンチDark～.png', 'PLIERS', '', true],
-    ['ドアの鍵縮小Dark2.png', 'DOOR KEY', '#2', true],
-    ['シーン１Dark2.png', 'VIEW 1', 'DARK #2', true],
-    ['シーン2.png', 'VIEW 2', '', false],
-    ['シーン２3.png', 'VIEW 2', '#3', false],
-    ['暗号箱拡大アヒルなし～シーン3～2.png', 'CODE BOX NO DUCK', 'VIEW 3 #2', false],
-    ['赤パネル～中央～.png', 'RED PANEL', 'CENTRE', false],
-    ['ヒント１2.png', 'HINT', '1-2', false],
-    ['クリア画面.png', 'STAGE CLEAR', '', false],
-  ])('labels %s as %s / %s', (file, title, sub, dark) => {
-    expect(pictureLabel(file)).toMatchObject({ title, sub, dark });
+    ['キーアイテム～カギ～.png', 'KEY', false],
+    ['キーアイテム～ペンチDark～.png', 'PLIERS', true],
+    ['キーアイテム～ロッカー１の鍵～.png', 'LOCKER 1 KEY', false],
+    ['ドアの鍵縮小Dark2.png', 'DOOR KEY', true],
+    ['シーン１Dark2.png', '', true],
+    ['暗号箱拡大アヒルなし～シーン3～.png', 'CODE BOX DUCK', false],
+    ['暗号パネルOPEN~シーン4右～2.png', 'CODE PANEL', false],
+    ['コウモリB12.png', 'BAT', false],
+    ['岩４F.png', 'ROCK', false],
+    ['ロッカー２Close.png', 'LOCKER 2', false],
+    ['赤パネル～中央～.png', 'RED PANEL', false],
+    ['戻るボタン3.png', 'BACK', false],
+    ['1FボタンOFF.png', '1F BUTTON', false],
+    ['ヒント１2.png', 'HINT', false],
+    ['クリア画面3.png', 'STAGE CLEAR', false],
+  ])('names %s %j, with no place, version or state words', (file, title, dark) => {
+    expect(pictureLabel(file)).toMatchObject({ title, dark });
+  });
+
+  it.each([
+    ['シーン１Dark3.png', 'シーン１6.png', '1'],
+    ['シーン１ー２FDark3.png', 'シーン１ー２F2.png', '1-2F'],
+    ['シーン3Dark7.png', 'シーン33.png', '3'],
+  ])('keys the dark backdrop %s to the room of %s', (dark, room, key) => {
+    expect([roomKey(dark), roomKey(room)]).toEqual([key, key]);
   });
 
   it.each([

@@ -16,7 +16,7 @@ import type { SlotLockConfig } from '../../scenes/locks/lock-type/slot-lock-scen
 import { labelledView } from '../../scenes/rooms/labelled-view';
 import { RoomViewScene } from '../../scenes/rooms/room-view-scene';
 import { stage8ItemBox } from '../../scenes/rooms/stage-8-items';
-import { pictureLabel } from '../../tools/generate-assets';
+import { pictureLabel, roomKey } from '../../tools/generate-assets';
 import { setSlots, slotsAt, visit, entryObject } from './play-slots';
 
 const ALL = [...colourCloseUps, ...clockHandLocks, ...doorKeyLetterLocks];
@@ -108,7 +108,7 @@ describe('layouts', () => {
     const parent = sceneList().find((s) => s.name === c.parentView)!;
     const room = parent.objects.find((o) => o.name === 'BG')!.animations[0];
     const backdrop = c.layout.find((p) => p.object === 'BGDark')!.picture!;
-    expect(pictureLabel(backdrop)).toMatchObject({ title: pictureLabel(room).title, dark: true });
+    expect([roomKey(backdrop), pictureLabel(backdrop).dark]).toEqual([roomKey(room), true]);
   });
 });
 

@@ -6,7 +6,7 @@ import { gaugeLocks } from '../../scenes/locks/instances/gauge-locks';
 import { scaleMarkerLocks } from '../../scenes/locks/instances/scale-marker-locks';
 import { valueObjectOf } from '../../scenes/locks/kinds/slot-kinds';
 import type { SlotLockConfig } from '../../scenes/locks/lock-type/slot-lock-scene';
-import { pictureLabel } from '../../tools/generate-assets';
+import { pictureLabel, roomKey } from '../../tools/generate-assets';
 
 // What a player sees and reaches of the four close-ups: these break without any rule failing.
 
@@ -49,6 +49,6 @@ describe('gauge and scale-marker layouts', () => {
     const parent = sceneList().find((s) => s.name === c.parentView)!;
     const room = parent.objects.find((o) => o.name === 'BG')!.animations[0];
     const backdrop = c.layout.find((p) => p.object === 'BGDark')!.picture!;
-    expect(pictureLabel(backdrop)).toMatchObject({ title: pictureLabel(room).title, dark: true });
+    expect([roomKey(backdrop), pictureLabel(backdrop).dark]).toEqual([roomKey(room), true]);
   });
 });

@@ -5,7 +5,7 @@ import type { Instance } from '../../platform/instance';
 import { NOTE_OBJECT } from '../../scenes/locks/lock-type/rewards';
 import type { SlotLockConfig } from '../../scenes/locks/lock-type/slot-lock-scene';
 import { threeDigitNoteLocks } from '../../scenes/locks/instances/three-digit-locks';
-import { pictureLabel } from '../../tools/generate-assets';
+import { pictureLabel, roomKey } from '../../tools/generate-assets';
 
 // What a player sees of a lock's layout: these break without any rule failing.
 
@@ -63,6 +63,6 @@ describe('three-digit lock layouts', () => {
     const parent = sceneList().find((s) => s.name === c.parentView)!;
     const room = parent.objects.find((o) => o.name === 'BG')!.animations[0];
     const backdrop = pictureOf(c, BACKDROP)!;
-    expect(pictureLabel(backdrop)).toMatchObject({ title: pictureLabel(room).title, dark: true });
+    expect([roomKey(backdrop), pictureLabel(backdrop).dark]).toEqual([roomKey(room), true]);
   });
 });

@@ -6,7 +6,22 @@ export function textWidth(s: string, scale: number): number {
   return s.length === 0 ? 0 : (s.length * CELL_W - 1) * scale;
 }
 
+let recorded: string[] | null = null;
+
+/** Runs fn and returns every string it drew, so tests can read what a picture says. */
+export function recordText(fn: () => void): string[] {
+  const outer = recorded;
+  recorded = [];
+  try {
+    fn();
+    return recorded;
+  } finally {
+    recorded = outer;
+  }
+}
+
 export function drawText(p: Picture, s: string, x: number, y: number, scale: number, c: RGBA): void {
+  recorded?.push(s);
   for (let i = 0; i < s.length; i++) {
     const cells = GLYPH_CELLS.get(s[i]) ?? GLYPH_CELLS.get('?')!;
     const gx = x + i * CELL_W * scale;

@@ -1,12 +1,14 @@
-// The title and caption each picture shows, read from its file name.
+// The name each picture may show, read from its file name.
+// One file is shown in many stages and views, so the name is only what the thing is:
+// the file's view, floor and version numbers and its state words ("なし", "Open") are dropped;
+// the drawing shows the state instead.
 import { pictureFamily } from '../../../model/picture-sizes';
-import { fnv1a } from '../../random/seeded';
 import { translate } from './words';
 
 export interface PictureLabel {
-  /** The thing shown, in English words. */
+  /** The thing shown, in the words a player would use; empty when it is best left unnamed. */
   title: string;
-  /** Where it belongs and which version: "VIEW 1 #2". */
+  /** @deprecated always empty: a file's place and version are never shown. */
   sub: string;
   /** A dimmed copy or a dark backdrop. */
   dark: boolean;
@@ -14,57 +16,62 @@ export interface PictureLabel {
   unknown: string;
 }
 
+const DIGIT = /[０-９]/g;
+const ascii = (s: string) => s.replace(DIGIT, (d) => String.fromCharCode(d.charCodeAt(0) - 0xfee0));
+
+/** Which room a backdrop shows: its view digit and floor ("1", "1-4F"); a dark copy shares its room's key. */
+export function roomKey(file: string): string | undefined {
+  const m = /^シーン([0-9０-９])(?:ー([0-9０-９]+F))?/.exec(file);
+  return m ? ascii(m[1]) + (m[2] ? `-${ascii(m[2])}` : '') : undefined;
+}
+
+// Words that say how the file shows the thing, not what it is.
+const LOOK_WORDS = new Set(['ON', 'OFF', 'DARK', 'SMALL', 'CONFETTI']);
+const STATE_WORDS = new Set([...LOOK_WORDS, 'NO', 'WITH', 'OPEN', 'CLOSE', 'CLOSED', 'TILTED', 'HAPPY', 'CRYING', 'BROKEN', 'VIEW']);
+// Where in a view a thing stands: true in one view, false in another.
+const PLACE_WORDS = new Set(['UPPER', 'LOWER', 'LEFT', 'RIGHT', 'CENTRE', 'SIDE', 'UP', 'DOWN']);
+// Families whose pictures are the value or control itself: their direction and digit words are the thing.
+const LITERAL = new Set(['slot', 'button', 'card', 'lever', 'panel']);
+
+/** Drops number and state tokens, keeping a locker's number (the lockers are told apart by it). */
+function thingName(words: string, keepPlaces: boolean): string {
+  const out: string[] = [];
+  for (const w of words.split(/\s+/).filter(Boolean)) {
+    const prev = out[out.length - 1];
+    if (/^\d+$/.test(w) && prev === 'LOCKER' && !keepPlaces) {
+      out.push(w.slice(0, 1));
+      continue;
+    }
+    if (!keepPlaces && (/\d/.test(w) || /^B\d/.test(w) || STATE_WORDS.has(w) || PLACE_WORDS.has(w))) continue;
+    if (keepPlaces && (LOOK_WORDS.has(w) || (/\d/.test(w) && !/^\d+F?$/.test(w)))) continue;
+    out.push(w);
+  }
+  // A control's version number goes; a digit that is the whole control ("1") stays.
+  if (keepPlaces && out.length > 1) return out.filter((w) => !/^\d+$/.test(w)).join(' ');
+  return out.join(' ');
+}
+
 export function pictureLabel(file: string): PictureLabel {
   let base = file.replace(/\.[^.]+$/, '');
   const dark = base.includes('Dark');
   base = base.replace('Dark', '');
-  let version = '';
   const family = pictureFamily(file);
-  if (family === 'icon') return { title: 'Q', sub: '', dark: false, unknown: '' };
-  let head = '';
-  if (family === 'hint') {
-    head = 'HINT';
-    base = base.replace(/^ヒント/, '');
-  } else {
-    const view = /^シーン([0-9０-９])/.exec(base);
-    if (view) {
-      head = `VIEW ${translate(view[1]).text}`;
-      base = base.slice(view[0].length);
-    }
-    const v = /^(.*[^0-9A-Za-z])([0-9]+)$/.exec(base) ?? (head ? /^()([0-9]+)$/.exec(base) : null);
-    if (v) {
-      base = v[1];
-      version = `#${v[2]}`;
-    }
-  }
-  // Text inside "～...～" says where the thing belongs.
+  const none = { sub: '', dark, unknown: '' };
+  if (family === 'icon') return { title: '', ...none };
+  if (family === 'hint') return { title: 'HINT', ...none };
+  if (family === 'backdrop' || family === 'hitbox' || family === 'itemFrame') return { title: '', ...none };
+  const literal = LITERAL.has(family);
+  // Text inside "～...～" says where the thing belongs, which is true in one view only.
   const inside: string[] = [];
   const outside = base.replace(/[～~]([^～~]*)[～~]?/g, (_m, g: string) => {
     inside.push(g);
     return ' ';
   });
   const t = translate(outside);
-  const s = translate(inside.join(' '));
-  let title = [head, t.text].filter(Boolean).join(' ');
-  let sub = s.text;
-  if (!title) {
-    title = sub;
-    sub = '';
-  }
-  if (family === 'hint') {
-    // "ヒント１2" is hint 1, page 2.
-    title = 'HINT';
-    sub = base.replace(/[０-９]/g, (d) => `${String.fromCharCode(d.charCodeAt(0) - 0xfee0)}-`).replace(/-$/, '');
-  } else if (family === 'itemSmall') {
-    title = title.replace(/\s*SMALL\b/, '').trim();
-  } else if (family === 'backdrop' && dark) {
-    sub = [sub, 'DARK'].filter(Boolean).join(' ');
-  }
-  sub = [sub, version].filter(Boolean).join(' ');
-  title = title.replace(/^-\s*/, '').trim() || fallbackTag(file);
-  return { title, sub: sub.replace(/^-\s*/, '').trim(), dark, unknown: t.unknown + s.unknown };
-}
-
-function fallbackTag(file: string): string {
-  return `PIC ${(fnv1a(file) & 0xffff).toString(16).toUpperCase().padStart(4, '0')}`;
+  const s = translate(inside.join(' ').replace(/シーン[0-9０-９]*/g, ' '));
+  let title = thingName(t.text, literal);
+  // Key items name the item inside the brackets ("キーアイテム～カギ～").
+  if (!title) title = thingName(s.text, literal);
+  title = title.replace(/\bT SHIRT\b/, 'T-SHIRT').trim();
+  return { title, ...none, unknown: t.unknown + s.unknown };
 }
