@@ -8,7 +8,7 @@ import { ensureAssets } from './assets/generate';
 
 export { DEFAULT_OUT_DIR, DEFAULT_PROJECT_FILE, loadCatalogue, type CatalogueEntry } from './assets/catalogue';
 export { ensureAssets, generateAssets, renderAsset, type EnsureResult } from './assets/generate';
-export { pictureLabel, roomKey, type PictureLabel } from './assets/pictures/labels';
+export { pictureLabel, roomKey, type PictureLabel } from './assets/names/labels';
 export { renderPicture } from './assets/pictures/render-picture';
 export { crc32 } from './assets/draw/png';
 export { renderSound, synthesize } from './assets/sounds/sounds';

@@ -1,6 +1,6 @@
 // Close-up views, and the clue pictures that show a lock's code.
 import { baseHue, hsl, inkOn, NAMED, PAPER, shade } from '../draw/colours';
-import type { PictureLabel } from './labels';
+import type { PictureLabel } from '../names/labels';
 import type { Picture, RGBA } from '../draw/picture';
 import { drawShape, shapeOf } from '../draw/shapes';
 import { textBox } from '../draw/text';

@@ -1,6 +1,6 @@
 // Lock and navigation controls: buttons, slot faces, cards, levers and panel tiles.
 import { INK, inkOn, mix, NAMED, namedColour, PAPER, shade } from '../draw/colours';
-import type { PictureLabel } from './labels';
+import type { PictureLabel } from '../names/labels';
 import type { Picture, RGBA } from '../draw/picture';
 import { drawShape, shapeOf } from '../draw/shapes';
 import { textBox } from '../draw/text';

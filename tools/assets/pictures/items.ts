@@ -1,10 +1,10 @@
 // Key items (full and small, with their dimmed copies) and the item-box frames.
 import { baseHue, hsl, INK, inkOn, namedColour } from '../draw/colours';
 import { CELL_H } from '../draw/glyphs';
-import type { PictureLabel } from './labels';
+import type { PictureLabel } from '../names/labels';
 import type { Picture } from '../draw/picture';
 import { drawText, textBox, textWidth } from '../draw/text';
-import { translate } from './words';
+import { translate } from '../names/words';
 
 export function drawItem(p: Picture, label: PictureLabel, file: string): void {
   const { width: w, height: h } = p;

@@ -2,12 +2,12 @@
 import { pictureFamily, pictureSize, type PictureFamily } from '../../../model/picture-sizes';
 import { CLUE_PICTURES } from '../../../scenes/locks/instances/clues';
 import { CLEAR } from '../draw/colours';
-import { pictureLabel } from './labels';
+import { pictureLabel } from '../names/labels';
 import { Picture } from '../draw/picture';
 import { drawCloseup, drawCluePicture } from './closeups';
 import { drawButton, drawCard, drawLever, drawSlot, drawTile } from './controls';
 import { drawItem, drawItemFrame } from './items';
-import { drawObject } from './objects/index';
+import { drawObject } from './room-objects';
 import { drawBackdrop, drawDialog, drawHint, drawIcon, drawScreen } from './screens';
 
 export function renderPicture(file: string): Buffer {

@@ -1,7 +1,7 @@
 // Whole-screen pictures: room backdrops, title and menu screens, the ad dialog, hint pages, the app icon.
 import { baseHue, hsl, INK, NAMED, PAPER, shade } from '../draw/colours';
 import { CELL_H } from '../draw/glyphs';
-import type { PictureLabel } from './labels';
+import type { PictureLabel } from '../names/labels';
 import type { Picture } from '../draw/picture';
 import { fnv1a, mulberry32 } from '../../random/seeded';
 import { drawShape } from '../draw/shapes';

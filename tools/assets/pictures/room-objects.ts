@@ -1,12 +1,12 @@
 // Any object of a view: an item lying in the room, a fixture (doors, boxes, locks, containers),
 // a loose thing (creatures, posters, furniture), else a plain labelled panel.
-import { baseHue, hsl, inkOn, namedColour, shade } from '../../draw/colours';
-import type { PictureLabel } from '../labels';
-import type { Picture, RGBA } from '../../draw/picture';
-import { textBox } from '../../draw/text';
-import { drawLyingItem } from '../items';
-import { drawFixture } from './fixtures';
-import { drawLooseThing } from './things';
+import { baseHue, hsl, inkOn, namedColour, shade } from '../draw/colours';
+import type { PictureLabel } from '../names/labels';
+import type { Picture, RGBA } from '../draw/picture';
+import { textBox } from '../draw/text';
+import { drawLyingItem } from './items';
+import { drawFixture } from './objects/fixtures';
+import { drawLooseThing } from './objects/things';
 
 function drawPanel(p: Picture, label: PictureLabel, bg: RGBA): void {
   const { width: w, height: h } = p;
