@@ -64,17 +64,23 @@ function chainedBox(p: Picture, file: string): void {
   const inner = boxBody(p, BOX_PAINTS[0]);
   keypad(p, inner.x + inner.w / 2, inner.y + inner.h / 2, Math.min(inner.w * 0.5, inner.h * 0.85));
   if (!file.includes('鎖あり')) return;
-  const link = (x1: number, y1: number, x2: number, y2: number) => {
-    const n = 7;
-    for (let i = 0; i <= n; i++) {
-      const x = x1 + ((x2 - x1) * i) / n;
-      const y = y1 + ((y2 - y1) * i) / n;
-      if (i % 2) p.outlinedEllipse(x, y, 7, 4, 3, METAL, INK);
-      else p.outlinedEllipse(x, y, 4, 7, 3, METAL, INK);
+  // One band of links across the face and one down it, crossing at the padlock.
+  const links = (horizontal: boolean) => {
+    const [from, to] = horizontal ? [w * 0.03, w * 0.97] : [h * 0.17, h * 0.95];
+    const n = 9;
+    for (let i = 0; i < n; i++) {
+      const c = from + ((to - from) * (i + 0.5)) / n;
+      const [x, y] = horizontal ? [c, h * 0.6] : [w / 2, c];
+      const flat = i % 2 === 0;
+      const along = 11;
+      const across = flat ? 8 : 4;
+      const [rx, ry] = horizontal ? [along, across] : [across, along];
+      p.outlinedEllipse(x, y, rx, ry, 3, METAL, INK);
+      if (flat) p.ellipse(x, y, rx - 6, ry - 6, INK);
     }
   };
-  link(4, h * 0.2, w - 4, h - 8);
-  link(w - 4, h * 0.2, 4, h - 8);
+  links(true);
+  links(false);
   const cx = w / 2;
   const cy = h * 0.6;
   p.ring(cx, cy - 10, 11, 4, INK);

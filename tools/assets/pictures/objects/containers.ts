@@ -7,12 +7,12 @@ function locker(p: Picture, file: string): void {
   const { width: w, height: h } = p;
   const paint: RGBA = file.includes('１') ? [92, 130, 170, 255] : [110, 150, 110, 255];
   box(p, 4, 4, w - 8, h - 8, darker(paint, 0.8), 6);
-  box(p, 58, 12, w - 116, 34, CREAM, 4);
-  nameWord(p, file.includes('１') ? '1' : '2', 58, 14, w - 116, 32);
+  box(p, w / 2 - 26, 8, 52, 44, CREAM, 4);
+  nameWord(p, file.includes('１') ? '1' : '2', w / 2 - 22, 11, 44, 38, INK, 5);
   const dx = 16;
-  const dy = 56;
+  const dy = 60;
   const dw = w - 32;
-  const dh = h - 72;
+  const dh = h - 76;
   if (file.includes('Close')) {
     box(p, dx, dy, dw, dh, paint, 4);
     for (const y0 of [dy + 18, dy + dh - 70]) for (let i = 0; i < 4; i++) p.rect(dx + 30, y0 + i * 13, dw - 60, 6, darker(paint, 0.6));

@@ -62,21 +62,7 @@ export function dials(p: Picture, cx: number, cy: number, n: number, cellW: numb
   }
 }
 
-const drawnWords: string[] = [];
-
 /** The thing's name in small letters, where the shape alone may not tell. */
-export function nameWord(p: Picture, text: string, x: number, y: number, w: number, h: number, c: RGBA = INK): void {
-  drawnWords.push(text);
-  textBox(p, text, x, y, w, h, Math.max(2, Math.floor(Math.min(p.width, p.height) / 50)), c);
-}
-
-/** Every word the fixtures drew since the last call, for checking what a picture says. */
-export function takeDrawnWords(): string[] {
-  return drawnWords.splice(0);
-}
-
-/** The variant number at the end of a file name ("暗号箱～シーン１～4" is 4), 1 when none. */
-export function variant(file: string): number {
-  const m = /([0-9]+)\.png$/.exec(file);
-  return m ? Number(m[1]) : 1;
+export function nameWord(p: Picture, text: string, x: number, y: number, w: number, h: number, c: RGBA = INK, scale = 0): void {
+  textBox(p, text, x, y, w, h, scale || Math.max(2, Math.floor(Math.min(p.width, p.height) / 50)), c);
 }

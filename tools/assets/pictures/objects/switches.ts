@@ -7,9 +7,9 @@ function toggle(p: Picture, file: string): void {
   const { width: w, height: h } = p;
   const on = file.includes('ON');
   box(p, w * 0.26, h * 0.08, w * 0.48, h * 0.84, CREAM, 8);
-  dot(p, w / 2, h * 0.2, 8, on ? LIT : UNLIT);
+  dot(p, w / 2, h * 0.16, 8, on ? LIT : UNLIT);
   box(p, w * 0.38, h * 0.36, w * 0.24, h * 0.36, STEEL_DARK, 6);
-  const tipY = on ? h * 0.3 : h * 0.8;
+  const tipY = on ? h * 0.34 : h * 0.8;
   p.line(w / 2, h * 0.54, w / 2, tipY, 12, INK);
   p.line(w / 2, h * 0.54, w / 2, tipY, 7, METAL);
   dot(p, w / 2, tipY, 10, on ? RED : [180, 60, 56, 255]);
