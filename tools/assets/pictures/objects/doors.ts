@@ -1,6 +1,6 @@
 // Doors, compartment doors and the panels that open on a puzzle.
 import type { Picture, RGBA } from '../../draw/picture';
-import { GOLD, HOLE, INK, METAL, STEEL_DARK, WOOD, WOOD_DARK, box, darker, dot, ink, keyhole, lighter, screw, type Drawer } from './fixture-parts';
+import { GOLD, HOLE, INK, METAL, STEEL_DARK, WOOD, box, darker, dot, ink, keyhole, lighter, screw, type Drawer } from './fixture-parts';
 
 /** A room door, closed: the key is dropped on it. Each door file has its own paint. */
 function door(p: Picture, file: string): void {
@@ -48,12 +48,13 @@ function ironDoor(p: Picture): void {
 /** A cupboard door of a compartment: the knob on the side away from its hinge. */
 function compartmentDoor(p: Picture, file: string): void {
   const { width: w, height: h } = p;
-  box(p, 0, 0, w, h, WOOD_DARK, 4);
-  box(p, 8, 8, w - 16, h - 16, WOOD, 3);
-  box(p, 22, 20, w - 44, h - 40, darker(WOOD, 0.88), 3);
+  // Steel like the cover panel, whose open copy shows an opened compartment.
+  box(p, 0, 0, w, h, STEEL_DARK, 6);
+  box(p, 10, 10, w - 20, h - 20, METAL, 3);
+  box(p, 26, 22, w - 52, h - 44, lighter(METAL, 0.15), 3);
   const left = file.startsWith('扉右');
   const kx = left ? 16 : w - 16;
-  dot(p, kx, h / 2, 7, GOLD);
+  box(p, kx - 4, h / 2 - 14, 8, 28, STEEL_DARK, 4);
 }
 
 /** A screwed-on cover, closed; open it shows the dark hollow behind. */
