@@ -75,16 +75,21 @@ function coverPanel(p: Picture, file: string): void {
 }
 
 /** The cabinet of a tile puzzle: shut with a handle, or open on the grid's dark bed. */
+const CREAM_TILE: RGBA = [240, 236, 220, 255];
+
 function codePanel(p: Picture, file: string): void {
   const { width: w, height: h } = p;
   const t = ink(p);
   if (file.includes('CLOSE')) {
+    // A shut hatch with the tile grid it hides pictured on its face.
+    const face: RGBA = [84, 118, 150, 255];
     box(p, 4, 4, w - 8, h - 8, STEEL_DARK, 6);
-    box(p, 14, 14, w - 28, h - 28, METAL, 4);
+    box(p, 14, 14, w - 28, h - 28, face, 4);
     for (const y of [h * 0.28, h * 0.64]) box(p, 8, y, 10, h * 0.1, GOLD, 2);
     box(p, w - 32, h * 0.4, 10, h * 0.2, STEEL_DARK, 4);
-    const c = 10;
-    for (let r = 0; r < 3; r++) for (let k = 0; k < 3; k++) p.rect(w / 2 - 22 + k * (c + 6), h / 2 - 22 + r * (c + 6), c, c, lighter(STEEL_DARK, 0.2));
+    const c = 22;
+    for (let r = 0; r < 3; r++)
+      for (let k = 0; k < 3; k++) box(p, w / 2 - 40 + k * (c + 4), h / 2 - 37 + r * (c + 4), c, c, (r + k) % 2 ? lighter(face, 0.5) : CREAM_TILE, 2);
   } else {
     // Seen stretched tall over the grid: the bed takes the upper two thirds.
     p.rect(0, 0, w, h, INK);
