@@ -1,0 +1,184 @@
+// Code boxes and the lock parts around them: keypads, safes, gauge segments and scale markers.
+import { fnv1a } from '../../../random/seeded';
+import type { Picture, RGBA } from '../../draw/picture';
+import { BLUE, GOLD, HOLE, INK, LIT, METAL, RED, STEEL_DARK, WOOD, box, darker, dot, ink, lighter, poly, screw, type Drawer } from './fixture-parts';
+
+const BOX_PAINTS: RGBA[] = [
+  [70, 110, 190, 255],
+  [186, 70, 62, 255],
+  [60, 150, 100, 255],
+  [130, 86, 170, 255],
+  [50, 150, 160, 255],
+  [206, 130, 50, 255],
+];
+
+/** The plain body of a box: a lid band over a body, in the file's own paint. */
+function boxBody(p: Picture, paint: RGBA): { x: number; y: number; w: number; h: number } {
+  const { width: w, height: h } = p;
+  const x = w * 0.07;
+  const bw = w - 2 * x;
+  const top = h * 0.22;
+  box(p, x, top, bw, h - top - h * 0.06, paint, 4);
+  box(p, x - w * 0.03, top - h * 0.04, bw + w * 0.06, h * 0.16, darker(paint, 0.75), 4);
+  return { x, y: top + h * 0.12, w: bw, h: h - top - h * 0.18 };
+}
+
+/** A keypad plate with a small screen: a lock opened by a code. */
+function keypad(p: Picture, cx: number, cy: number, s: number): void {
+  box(p, cx - s * 0.5, cy - s * 0.55, s, s * 1.1, METAL, 4);
+  p.rect(cx - s * 0.36, cy - s * 0.44, s * 0.72, s * 0.2, HOLE);
+  const k = s * 0.16;
+  for (let r = 0; r < 3; r++) for (let c = 0; c < 3; c++) p.rect(cx - s * 0.34 + c * s * 0.26, cy - s * 0.12 + r * s * 0.21, k, k, STEEL_DARK);
+}
+
+function codeBox(p: Picture, file: string): void {
+  const inner = boxBody(p, BOX_PAINTS[fnv1a(file) % BOX_PAINTS.length]);
+  keypad(p, inner.x + inner.w / 2, inner.y + inner.h / 2, Math.min(inner.w * 0.5, inner.h * 0.85));
+}
+
+/** The colour lock's box: four coloured buttons on its face. */
+function colourBox(p: Picture): void {
+  const inner = boxBody(p, [96, 96, 110, 255]);
+  const cols: RGBA[] = [RED, BLUE, [240, 204, 50, 255], [60, 170, 80, 255]];
+  const r = Math.min(inner.w / 11, inner.h / 4);
+  cols.forEach((c, i) => dot(p, inner.x + inner.w * (0.2 + i * 0.2), inner.y + inner.h / 2, r, c));
+}
+
+/** The gauge lock's box: four scales of ticks on its face. */
+function gaugeBox(p: Picture, file: string): void {
+  const inner = boxBody(p, BOX_PAINTS[fnv1a(file) % BOX_PAINTS.length]);
+  const plateX = inner.x + inner.w * 0.12;
+  const plateW = inner.w * 0.76;
+  box(p, plateX, inner.y + 4, plateW, inner.h - 8, [236, 232, 220, 255], 3);
+  for (let i = 0; i < 4; i++) {
+    const x = plateX + plateW * (0.14 + i * 0.24);
+    p.rect(x, inner.y + 10, 4, inner.h - 20, INK);
+    for (let y = inner.y + 12; y < inner.y + inner.h - 10; y += 8) p.rect(x - 4, y, 12, 2, INK);
+    p.rect(x - 5, inner.y + inner.h * (0.3 + 0.12 * i), 14, 6, [60, 170, 80, 255]);
+  }
+}
+
+/** The chained box: the chain crosses its face and a padlock holds it; unchained it is the bare box. */
+function chainedBox(p: Picture, file: string): void {
+  const { width: w, height: h } = p;
+  const inner = boxBody(p, BOX_PAINTS[0]);
+  keypad(p, inner.x + inner.w / 2, inner.y + inner.h / 2, Math.min(inner.w * 0.5, inner.h * 0.85));
+  if (!file.includes('鎖あり')) return;
+  // One band of links across the face and one down it, crossing at the padlock.
+  const links = (horizontal: boolean) => {
+    const [from, to] = horizontal ? [w * 0.03, w * 0.97] : [h * 0.17, h * 0.95];
+    const n = 9;
+    for (let i = 0; i < n; i++) {
+      const c = from + ((to - from) * (i + 0.5)) / n;
+      const [x, y] = horizontal ? [c, h * 0.6] : [w / 2, c];
+      const flat = i % 2 === 0;
+      const along = 11;
+      const across = flat ? 8 : 4;
+      const [rx, ry] = horizontal ? [along, across] : [across, along];
+      p.outlinedEllipse(x, y, rx, ry, 3, METAL, INK);
+      if (flat) p.ellipse(x, y, rx - 6, ry - 6, INK);
+    }
+  };
+  links(true);
+  links(false);
+  const cx = w / 2;
+  const cy = h * 0.6;
+  p.ring(cx, cy - 10, 11, 4, INK);
+  p.ring(cx, cy - 10, 9, 3, METAL);
+  box(p, cx - 15, cy - 8, 30, 26, GOLD, 4);
+  p.circle(cx, cy + 3, 3, HOLE);
+}
+
+/** The box's top seen wide, with the socket an item is set in: empty, or holding the jewel or the duck. */
+function socketBand(p: Picture, file: string): void {
+  const { width: w, height: h } = p;
+  box(p, 6, 10, w - 12, h - 10, WOOD, 8);
+  p.rect(6 + ink(p), h - 40, w - 12 - 2 * ink(p), 6, darker(WOOD, 0.8));
+  for (const x of [40, w - 40]) screw(p, x, 40, 9);
+  const cx = w / 2;
+  const cy = h * 0.52;
+  const filled = file.includes('あり');
+  if (file.includes('アヒル')) {
+    p.outlinedEllipse(cx, cy + 10, 92, 52, 4, darker(WOOD, 0.6), INK);
+    if (filled) duck(p, cx, cy);
+  } else {
+    const r = 58;
+    p.outlinedPolygon([[cx, cy - r], [cx + r, cy], [cx, cy + r], [cx - r, cy]], 4, darker(WOOD, 0.6), INK);
+    if (filled) {
+      const g = r * 0.82;
+      poly(p, [[cx - g * 0.6, cy - g * 0.55], [cx + g * 0.6, cy - g * 0.55], [cx + g, cy - g * 0.15], [cx, cy + g * 0.9], [cx - g, cy - g * 0.15]], [220, 40, 90, 255]);
+      p.polygon([[cx - g * 0.35, cy - g * 0.45], [cx, cy - g * 0.45], [cx - g * 0.2, cy - g * 0.05]], lighter([220, 40, 90, 255], 0.6));
+    }
+  }
+}
+
+function duck(p: Picture, cx: number, cy: number): void {
+  const yellow: RGBA = [246, 208, 48, 255];
+  p.outlinedEllipse(cx - 6, cy + 22, 70, 40, 4, yellow, INK);
+  p.outlinedEllipse(cx + 40, cy - 28, 34, 32, 4, yellow, INK);
+  poly(p, [[cx + 68, cy - 32], [cx + 100, cy - 22], [cx + 68, cy - 14]], [236, 120, 30, 255]);
+  p.circle(cx + 50, cy - 36, 5, INK);
+  p.outlinedEllipse(cx - 14, cy + 16, 30, 16, 3, darker(yellow, 0.9), INK);
+}
+
+/** One marker of a scale: it rides up and down its scale. */
+function scaleMarker(p: Picture): void {
+  const { width: w, height: h } = p;
+  poly(p, [[2, h / 2], [16, 3], [w - 16, 3], [w - 2, h / 2], [w - 16, h - 3], [16, h - 3]], RED);
+  p.rect(20, h / 2 - 3, w - 40, 6, lighter(RED, 0.5));
+}
+
+/** One lit segment of the green gauge. */
+function gaugeSegment(p: Picture): void {
+  const { width: w, height: h } = p;
+  box(p, 2, 2, w - 4, h - 4, [50, 176, 70, 255], 6);
+  p.rect(10, 8, w - 20, 6, LIT);
+}
+
+/** A wall keypad with a screen: a password is typed on it. */
+function passwordPad(p: Picture): void {
+  const { width: w, height: h } = p;
+  box(p, w * 0.14, h * 0.06, w * 0.72, h * 0.88, [60, 64, 74, 255], 10);
+  box(p, w * 0.22, h * 0.13, w * 0.56, h * 0.18, [40, 70, 60, 255], 3);
+  for (let i = 0; i < 4; i++) p.rect(w * 0.27 + i * w * 0.125, h * 0.25, w * 0.08, 3, LIT);
+  for (let r = 0; r < 4; r++) for (let c = 0; c < 3; c++) box(p, w * 0.24 + c * w * 0.18, h * 0.38 + r * h * 0.13, w * 0.14, h * 0.1, METAL, 3);
+}
+
+/** A heavy safe: a round dial and a handle on its door, on little feet. */
+function safe(p: Picture): void {
+  const { width: w, height: h } = p;
+  const body: RGBA = [72, 78, 88, 255];
+  for (const x of [w * 0.14, w * 0.76]) box(p, x, h * 0.86, w * 0.1, h * 0.1, INK, 2);
+  box(p, w * 0.08, h * 0.08, w * 0.84, h * 0.8, body, 8);
+  box(p, w * 0.16, h * 0.16, w * 0.68, h * 0.64, lighter(body, 0.15), 4);
+  const cx = w * 0.44;
+  const cy = h * 0.48;
+  dot(p, cx, cy, w * 0.15, METAL);
+  for (let i = 0; i < 12; i++) {
+    const a = (i * Math.PI) / 6;
+    p.line(cx + Math.cos(a) * w * 0.1, cy + Math.sin(a) * w * 0.1, cx + Math.cos(a) * w * 0.14, cy + Math.sin(a) * w * 0.14, 2, INK);
+  }
+  dot(p, cx, cy, w * 0.05, STEEL_DARK);
+  box(p, w * 0.68, h * 0.36, w * 0.07, h * 0.26, GOLD, 3);
+  for (const y of [h * 0.24, h * 0.68]) p.rect(w * 0.13, y, w * 0.05, h * 0.07, INK);
+}
+
+/** A small riveted plate. */
+function plate(p: Picture): void {
+  const { width: w, height: h } = p;
+  box(p, w * 0.08, h * 0.2, w * 0.84, h * 0.6, METAL, 6);
+  for (const [x, y] of [[0.16, 0.3], [0.84, 0.3], [0.16, 0.7], [0.84, 0.7]]) screw(p, w * x, h * y, 6);
+}
+
+export const BOX_DRAWERS: [RegExp, Drawer][] = [
+  [/^暗号箱拡大(アヒル|～シーン3～宝石)/, socketBand],
+  [/^暗号箱色/, colourBox],
+  [/^暗号箱目盛/, gaugeBox],
+  [/^暗号箱鎖/, chainedBox],
+  [/^暗号箱(～|３F)/, codeBox],
+  [/^最終暗号箱バー/, scaleMarker],
+  [/^緑のメーター/, gaugeSegment],
+  [/^パスワード入力/, passwordPad],
+  [/^金庫/, safe],
+  [/^パネル～シーン３～/, plate],
+];
