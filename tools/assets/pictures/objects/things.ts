@@ -16,6 +16,21 @@ import {
   drawSignboard,
   drawSpeechBubble,
 } from './papers';
+import {
+  drawAnchor,
+  drawBathStool,
+  drawChain,
+  drawChampionBelt,
+  drawDart,
+  drawDartboard,
+  drawMarkedBottle,
+  drawMedal,
+  drawPizza,
+  drawPlasticCup,
+  drawTrophy,
+} from './props';
+import { drawHalloweenHat, drawTentCloth, drawTowel, drawTShirt } from './cloth';
+import { drawBoulder, drawCampfire, drawCarvedRock, drawCrack, drawDirt, drawFloorRock, drawRubble } from './nature';
 
 type Drawer = (p: Picture, file: string) => void;
 
@@ -42,6 +57,33 @@ const THINGS: readonly [RegExp, Drawer][] = [
   [/^吹き出し３/, (p) => drawSpeechBubble(p, 'trailOff')],
   [/^暗号上/, (p) => drawCodeHalf(p, 'up')],
   [/^暗号下/, (p) => drawCodeHalf(p, 'down')],
+  [/^たき火あり/, (p) => drawCampfire(p, true)],
+  [/^たき火なし/, (p) => drawCampfire(p, false)],
+  [/^岩破壊/, drawRubble],
+  [/^岩謎2/, (p, f) => drawCarvedRock(p, f, true)],
+  [/^岩謎/, (p, f) => drawCarvedRock(p, f, false)],
+  [/^床岩(?!拡大)/, drawFloorRock],
+  [/^岩/, drawBoulder],
+  [/^汚れ/, drawDirt],
+  [/^亀裂2/, (p) => drawCrack(p, true)],
+  [/^亀裂/, (p) => drawCrack(p, false)],
+  [/^ダーツボード(?!拡大)/, (p) => drawDartboard(p)],
+  [/^ダーツの矢/, (p) => drawDart(p)],
+  [/^アンカー(?!拡大)/, (p) => drawAnchor(p)],
+  [/^ピザ(?!拡大)/, (p) => drawPizza(p)],
+  [/^プラスチックカップ/, (p) => drawPlasticCup(p)],
+  [/^ペットボトル三角/, (p) => drawMarkedBottle(p, 'triangle')],
+  [/^ペットボトル丸/, (p) => drawMarkedBottle(p, 'circle')],
+  [/^ペットボトル四角/, (p) => drawMarkedBottle(p, 'square')],
+  [/^チェーン(?!カッター)/, (p) => drawChain(p)],
+  [/^浴室椅子/, (p) => drawBathStool(p)],
+  [/^トロフィー/, (p) => drawTrophy(p)],
+  [/^メダル/, (p) => drawMedal(p)],
+  [/^チャンピオンベルト/, (p) => drawChampionBelt(p)],
+  [/^Tシャツ(?!拡大)/, (p) => drawTShirt(p)],
+  [/^ハロウィン帽子/, (p) => drawHalloweenHat(p)],
+  [/^タオル/, (p) => drawTowel(p)],
+  [/^テント布/, (p) => drawTentCloth(p)],
   [/^Velmoric/, (p) => drawNamePlate(p)],
 ];
 
