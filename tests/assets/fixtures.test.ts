@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { pictureFamily, pictureSize } from '../../model/picture-sizes';
 import { loadCatalogue } from '../../tools/assets/catalogue';
 import { Picture } from '../../tools/assets/draw/picture';
-import { pictureLabel } from '../../tools/assets/pictures/labels';
+import { pictureLabel } from '../../tools/assets/names/labels';
 import { drawFixture } from '../../tools/assets/pictures/objects/fixtures';
 
 // Every text the drawers set goes through these two; record it.

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { pictureFamily, pictureSize } from '../../model/picture-sizes';
 import { loadCatalogue } from '../../tools/assets/catalogue';
 import { Picture } from '../../tools/assets/draw/picture';
-import { pictureLabel } from '../../tools/assets/pictures/labels';
+import { pictureLabel } from '../../tools/assets/names/labels';
 import { drawLooseThing } from '../../tools/assets/pictures/objects/things';
 import { THING_WORDS } from '../../tools/assets/pictures/objects/thing-kit';
 
