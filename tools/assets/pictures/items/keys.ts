@@ -127,21 +127,23 @@ function smallKey(pen: Pen, u: number, top: number, len: number, fill: RGBA): vo
 
 const LOCKER_TAG: Record<1 | 2, RGBA> = { 1: ORANGE, 2: GREEN };
 
-/** A locker's key: a small key on a ring with a round tag that shows the locker's number. */
+/** A locker's key: a small key on a ring with a tag that shows the locker's number; the two hang opposite ways. */
 export function lockerKey(pen: Pen, n: 1 | 2): void {
+  const m = (u: number) => (n === 1 ? u : 100 - u);
   pen.line(
     [
-      [46, 20],
-      [36, 40],
+      [m(46), 20],
+      [m(36), 40],
     ],
     2.5,
     INK,
   );
-  smallKey(pen.turned(12), 68, 18, 68, SILVER);
-  pen.ring(52, 14, 8, 3, STEEL);
-  pen.circle(34, 64, 26, LOCKER_TAG[n]);
-  pen.holeAt(35, 44, 3.5);
-  digit(pen, n, 34, 67, 13);
+  smallKey(pen.turned(n === 1 ? 12 : -12), m(68), 18, 68, SILVER);
+  pen.ring(50, 14, 8, 3, STEEL);
+  if (n === 1) pen.circle(m(34), 64, 26, LOCKER_TAG[n]);
+  else pen.rect(m(34) - 24, 40, 48, 50, LOCKER_TAG[n]);
+  pen.holeAt(m(35), 45, 3.5);
+  digit(pen, n, m(34), 67, 13);
 }
 
 /** A bold stroked digit, height 2h, centred on (u, v). */

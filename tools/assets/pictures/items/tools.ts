@@ -158,10 +158,11 @@ export type DriverLook = 'white' | 'grey' | 'red';
 
 /** A screwdriver; the white one has a flat tip, the grey and the red ones a cross tip. */
 export function screwdriver(pen: Pen, look: DriverLook): void {
-  const k = pen.turned(look === 'grey' ? -38 : 38);
+  // The white one leans the other way from the others, as it shares stages with both.
+  const k = pen.turned(look === 'white' ? 38 : -38);
   const handle = { white: WHITE, grey: GREY, red: RED }[look];
   const band = { white: STEEL, grey: BLACKISH, red: YELLOW }[look];
-  const wide = look === 'grey' ? 15 : 12;
+  const wide = look === 'white' ? 12 : 15;
   k.rect(47, 50, 6, 36, SILVER);
   if (look === 'white')
     k.poly(
