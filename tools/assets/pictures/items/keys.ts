@@ -143,7 +143,7 @@ export function lockerKey(pen: Pen, n: 1 | 2): void {
   if (n === 1) pen.circle(m(34), 64, 26, LOCKER_TAG[n]);
   else pen.rect(m(34) - 24, 40, 48, 50, LOCKER_TAG[n]);
   pen.holeAt(m(35), 45, 3.5);
-  digit(pen, n, m(34), 67, 13);
+  digit(pen, n, m(34), 69, 12);
 }
 
 /** A bold stroked digit, height 2h, centred on (u, v). */
@@ -173,23 +173,16 @@ export function bagKey(pen: Pen): void {
   smallKey(pen.turned(25), 70, 12, 70, BRASS);
   pen.line(
     [
-      [46, 24],
-      [60, 20],
-    ],
-    3,
-    INK,
-  );
-  // The bag: a handle over a rounded body with a flap.
-  pen.line(arcPts(34, 48, 12, 180, 360), 4.5, INK);
-  pen.line(arcPts(34, 48, 12, 180, 360), 2, LEATHER_LIGHT);
-  pen.line(
-    [
       [34, 36],
-      [42, 26],
+      [54, 28],
     ],
     2.5,
     INK,
   );
+  pen.ring(60, 26, 6, 2.5, STEEL);
+  // The bag: a handle over a rounded body with a flap.
+  pen.line(arcPts(34, 48, 12, 180, 360), 4.5, INK);
+  pen.line(arcPts(34, 48, 12, 180, 360), 2, LEATHER_LIGHT);
   pen.poly(
     [
       [12, 50],
