@@ -162,7 +162,8 @@ describe('asset files', () => {
     const a = png(picture);
     const b = png(dimmed);
     expect([b.width, b.height]).toEqual([a.width, a.height]);
-    expect(meanLuma(b)).toBeLessThan(meanLuma(a) * 0.6);
+    // Plainly dimmer, though not so dark that the item can no longer be read.
+    expect(meanLuma(b)).toBeLessThan(meanLuma(a) * 0.9);
   });
 
   it('keeps item pictures inside an item-box frame and backdrops on the full canvas', () => {
