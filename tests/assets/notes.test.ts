@@ -63,7 +63,7 @@ describe('notes', () => {
 
   it('draws the dirty note with less of its writing showing than the clean one', () => {
     const dirty = Object.entries(NOTES).find(([, n]) => n.smudged)!;
-    const clean = Object.entries(NOTES).find(([f, n]) => !n.smudged && n.lines === dirty[1].lines)!;
+    const clean = Object.entries(NOTES).find(([, n]) => !n.smudged && n.lines === dirty[1].lines)!;
     expect(inkPixels(renderPicture(dirty[0]))).toBeLessThan(inkPixels(renderPicture(clean[0])) / 2);
   });
 });
