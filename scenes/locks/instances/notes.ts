@@ -19,7 +19,7 @@ const STAGE_8_CLOCK_HINT = ['THE TOWEL IN THE', 'COLOUR BOX GIVES', "THE CLOCK'S
 
 export const NOTES: Readonly<Record<string, Note>> = {
   // Stage 1: the bag's box, then the colour box.
-  '紙拡大暗号箱～シーン１～.png': { lines: ['THE DATE ON THE', 'CALENDAR OPENS THE', 'BOX WITH THE DOOR KEY'] },
+  '紙拡大暗号箱～シーン１～.png': { lines: ["THE CALENDAR'S DATE", 'OPENS THE BOX', 'WITH THE DOOR KEY'] },
   '紙拡大～シーン１～2.png': { lines: ['THREE DIGITS', 'ARE WRITTEN', 'ON THE BAG'] },
   // Stage 2: the card box, then the letter box.
   '紙拡大～シーン2～.png': { lines: ['THE NOTICE BY', 'THE CALENDAR', 'SPELLS A WORD'] },
