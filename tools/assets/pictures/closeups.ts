@@ -74,6 +74,8 @@ function drawBoxFront(p: Picture, file: string): void {
   const face = shade(body, 0.45);
   p.outlinedRoundRect(0, 0, w, h, 30, 6, body, INK);
   p.roundRect(10, 10, w - 20, 10, 5, mix(body, PAPER, 0.25));
+  // The lid's seam, between the plate and the face.
+  if (!pad) p.rect(6, 64, w - 12, 3, shade(body, 0.6));
   const m = 34;
   const top = 74;
   p.outlinedRoundRect(m, top, w - 2 * m, h - 2 * top, 18, 4, face, shade(body, 0.3));
