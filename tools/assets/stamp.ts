@@ -28,7 +28,8 @@ export function assetsHash(catalogue: readonly CatalogueEntry[]): string {
     h.update(readFileSync(file));
   }
   h.update(readFileSync(join(ROOT, 'model', 'picture-sizes.ts')));
-  h.update(readFileSync(join(ROOT, 'scenes', 'locks', 'instances', 'clues.ts')));
+  // The words the generator draws on clue pictures and notes.
+  for (const table of ['clues.ts', 'notes.ts']) h.update(readFileSync(join(ROOT, 'scenes', 'locks', 'instances', table)));
   const lame = join(ROOT, 'node_modules', '@breezystack', 'lamejs', 'package.json');
   if (existsSync(lame)) h.update(JSON.parse(readFileSync(lame, 'utf8')).version ?? '');
   h.update(process.versions.zlib ?? '');

@@ -1,24 +1,125 @@
-// Close-up views, and the clue pictures that show a lock's code.
-import { baseHue, hsl, inkOn, NAMED, PAPER, shade } from '../draw/colours';
-import type { PictureLabel } from '../names/labels';
+// Close-up views: the enlarged thing itself, and the clue pictures that show a lock's code.
+import { fnv1a } from '../../random/seeded';
+import { hsl, INK, inkOn, mix, NAMED, PAPER, shade } from '../draw/colours';
 import type { Picture, RGBA } from '../draw/picture';
-import { drawShape, shapeOf } from '../draw/shapes';
-import { textBox } from '../draw/text';
+import { drawText, textBox, textWidth } from '../draw/text';
+import { drawCloseupThing } from './closeup-things';
+import type { PictureLabel } from '../names/labels';
+import { pictureFamily, pictureSize } from '../../../model/picture-sizes';
+
+export interface CaptionRect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+const CAPTION_W = 190;
+const CAPTION_H = 40;
+const CAPTION_SCALE = 3;
+
+// Boxes whose top plate would lie under a control, the item box or a reward of a lock
+// that shows them; the name then goes to the foot, or stays off where neither is free.
+const CAPTION_AT: Readonly<Record<string, PlatePlace | 'none'>> = {
+  '暗号箱拡大～シーン４～.png': 'bottom',
+  '暗号箱拡大～シーン３～3.png': 'bottom',
+  '暗号箱拡大～シーン１～5.png': 'bottom',
+  'パスワード入力２F拡大.png': 'bottom',
+  '暗号箱拡大～シーン２～2.png': 'bottom',
+  // The key or the cutter lies over the middle of the top band.
+  '暗号箱拡大～シーン2～4.png': 'topRight',
+  '暗号箱拡大～シーン１～7.png': 'topRight',
+  '暗号箱拡大～シーン２～.png': 'topRight',
+  // The note covers both bands, or the controls fill the box.
+  '暗号箱拡大３F.png': 'none',
+  '暗号箱拡大～シーン１～4.png': 'none',
+  '暗号箱拡大～シーン３～4.png': 'none',
+  '暗号箱拡大～シーン4～2.png': 'none',
+  '暗号箱拡大～シーン4～.png': 'none',
+  '暗号箱拡大～シーン４～3.png': 'none',
+};
+
+/** A code box or a password pad: the boxes that carry a lock's controls on their face. */
+const isLockBox = (file: string): boolean => pictureFamily(file) === 'closeup' && /^(暗号箱|パスワード入力)/.test(file) && !/カニ/.test(file);
+
+/** The name a box's plate shows. */
+function boxName(file: string): string {
+  return /^パスワード入力/.test(file) ? 'PASSWORD' : 'CODE BOX';
+}
+
+/** Where a close-up writes its name, in picture pixels; null where it writes none. */
+export function captionRect(file: string): CaptionRect | null {
+  if (!isLockBox(file)) return null;
+  const place = CAPTION_AT[file] ?? 'top';
+  return place === 'none' ? null : plateAt(file, place);
+}
+
+export type PlatePlace = 'top' | 'bottom' | 'topLeft' | 'topRight' | 'bottomLeft' | 'bottomRight';
+export const PLATE_PLACES: readonly PlatePlace[] = ['top', 'bottom', 'topLeft', 'topRight', 'bottomLeft', 'bottomRight'];
+
+/** The name plate in the top band or the foot band of a box: centred, or towards a corner. */
+export function plateAt(file: string, place: PlatePlace): CaptionRect {
+  const { width, height } = pictureSize(file);
+  const x = /Left/.test(place) ? 44 : /Right/.test(place) ? width - 44 - CAPTION_W : Math.round((width - CAPTION_W) / 2);
+  return { x, y: /^top/.test(place) ? 18 : height - 18 - CAPTION_H, width: CAPTION_W, height: CAPTION_H };
+}
+
+/** A box front: body, bevel, the recessed face the controls stand on, screws and a name plate. */
+function drawBoxFront(p: Picture, file: string): void {
+  const { width: w, height: h } = p;
+  const pad = /^パスワード入力/.test(file);
+  // Each box its own steady wood or paint; the pads are grey metal.
+  const hue = [28, 20, 200, 120, 0, 260][fnv1a(file.replace(/\d/g, '')) % 6];
+  const body: RGBA = pad ? [92, 96, 108, 255] : hue === 28 || hue === 20 ? hsl(hue, 0.45, 0.38) : hsl(hue, 0.35, 0.4);
+  const face = shade(body, 0.45);
+  p.outlinedRoundRect(0, 0, w, h, 30, 6, body, INK);
+  p.roundRect(10, 10, w - 20, 10, 5, mix(body, PAPER, 0.25));
+  // The lid's seam, between the plate and the face.
+  if (!pad) p.rect(6, 64, w - 12, 3, shade(body, 0.6));
+  const m = 34;
+  const top = 74;
+  p.outlinedRoundRect(m, top, w - 2 * m, h - 2 * top, 18, 4, face, shade(body, 0.3));
+  p.rect(m + 8, top + 6, w - 2 * m - 16, 5, shade(face, 0.7));
+  for (const [sx, sy] of [
+    [22, 22],
+    [w - 22, 22],
+    [22, h - 22],
+    [w - 22, h - 22],
+  ] as const) {
+    p.circle(sx, sy, 8, shade(body, 0.35));
+    p.circle(sx, sy, 6, mix(body, PAPER, 0.45));
+    p.rect(sx - 5, sy - 1, 10, 2, shade(body, 0.35));
+  }
+  const cap = captionRect(file);
+  if (!pad) {
+    // Hinges along the top edge, a keyhole on the foot unless the plate stands there.
+    for (const hx of [w * 0.18, w * 0.82 - 40]) p.outlinedRoundRect(hx, -4, 40, 18, 4, 3, [170, 170, 176, 255], INK);
+    if (!cap || cap.y < h / 2) {
+      p.circle(w / 2, h - 42, 9, INK);
+      p.rect(w / 2 - 3, h - 42, 6, 18, INK);
+    }
+  } else {
+    p.circle(w - 60, top / 2, 7, [90, 200, 90, 255]);
+  }
+  if (cap) {
+    p.outlinedRoundRect(cap.x, cap.y, cap.width, cap.height, 8, 3, [214, 190, 120, 255], INK);
+    const name = boxName(file);
+    drawText(p, name, Math.round(cap.x + (cap.width - textWidth(name, CAPTION_SCALE)) / 2), cap.y + (cap.height - 21) / 2, CAPTION_SCALE, INK);
+  }
+}
 
 export function drawCloseup(p: Picture, label: PictureLabel, file: string): void {
-  const { width: w, height: h } = p;
-  const paper = /紙|張り紙|立札|黒板|カレンダー/.test(file);
-  const bg = /黒板/.test(file) ? hsl(150, 0.3, 0.22) : paper ? PAPER : hsl(baseHue(label), 0.35, 0.7);
-  p.rect(0, 0, w, h, shade(bg, 0.5));
-  p.rect(16, 16, w - 32, h - 32, bg);
-  const ink = inkOn(bg);
-  if (paper) for (let y = 400; y < h - 130; y += 64) p.rect(70, y, w - 140, 4, shade(bg, 0.85));
-  textBox(p, label.title, 60, 60, w - 120, 200, 12, ink);
-  textBox(p, label.sub, 60, 280, w - 120, 90, 7, ink);
-  // A big symbol where the name names one (a card suit, a bottle shape).
-  const shape = shapeOf(file.replace(/^(トランプ|ペットボトル)/, '')) ?? (/三角/.test(file) ? 'triangle' : /四角/.test(file) ? 'square' : /丸/.test(file) ? 'circle' : undefined);
-  if (shape) drawShape(p, shape, w / 2, h * 0.62, h * 0.17, /ハート|ダイヤ/.test(file) ? NAMED.RED : ink);
-  textBox(p, 'CLOSE-UP', 60, h - 110, w - 120, 60, 5, shade(ink, 0.8));
+  if (isLockBox(file)) drawBoxFront(p, file);
+  else drawCloseupThing(p, label, file);
+}
+
+/** The thing's true name, without any word of where or which copy it is. */
+export function trueName(label: PictureLabel): string {
+  return label.title
+    .replace(/\b(VIEW|#|DARK|CLOSE-UP|SMALL|ITEM|PIC)\b\s*\S*/g, ' ')
+    .replace(/#\w+|\b\d+F?\b/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
 }
 
 /** A picture that gives a lock's code away: its name small on top, the code large below. */
@@ -27,7 +128,37 @@ export function drawCluePicture(p: Picture, label: PictureLabel, code: string): 
   p.rect(0, 0, w, h, shade(PAPER, 0.55));
   p.rect(6, 6, w - 12, h - 12, PAPER);
   const ink: RGBA = [20, 20, 20, 255];
-  textBox(p, label.title, 12, 10, w - 24, Math.round(h * 0.22), 6, ink);
-  // Kept on one line: a wrapped code reads as two.
-  textBox(p, code.replace(/\s+/g, ''), 12, Math.round(h * 0.34), w - 24, Math.round(h * 0.56), 16, ink);
+  textBox(p, trueName(label), 12, 10, w - 24, Math.round(h * 0.18), w > 300 ? 5 : 3, ink);
+  const top = Math.round(h * 0.28);
+  const rows = /^[01]+(\/[01]+)+$/.test(code) ? code.split('/') : null;
+  if (rows) {
+    // A lit-panel pattern reads best as the grid itself: filled squares lit, empty ones off.
+    const cell = Math.floor(Math.min((w - 24) / rows[0].length, (h - top - 12) / rows.length));
+    const x0 = Math.round((w - cell * rows[0].length) / 2);
+    rows.forEach((row, r) =>
+      [...row].forEach((v, c) => {
+        const x = x0 + c * cell;
+        const y = top + r * cell;
+        p.rect(x + 2, y + 2, cell - 4, cell - 4, ink);
+        if (v === '0') p.rect(x + 6, y + 6, cell - 12, cell - 12, PAPER);
+      }),
+    );
+    return;
+  }
+  const colours = code.split('-');
+  if (colours.length > 1 && colours.every((c) => c in NAMED)) {
+    // Colours as swatches in their order, each with its initial for those who cannot tell them apart.
+    const gap = Math.round(w * 0.04);
+    const size = Math.floor(Math.min((w - 16 - gap * (colours.length - 1)) / colours.length, h - top - 16));
+    const x0 = Math.round((w - size * colours.length - gap * (colours.length - 1)) / 2);
+    const y = top + Math.round((h - top - 12 - size) / 2);
+    colours.forEach((c, i) => {
+      const x = x0 + i * (size + gap);
+      p.outlinedRoundRect(x, y, size, size, size / 6, Math.max(3, size / 14), NAMED[c], ink);
+      textBox(p, c[0], x + size * 0.22, y + size * 0.22, size * 0.56, size * 0.56, 16, inkOn(NAMED[c]));
+    });
+    return;
+  }
+  // Kept on one line, as wide as the sheet allows: a wrapped code reads as two.
+  textBox(p, code.replace(/\s+/g, ''), 8, top, w - 16, h - top - 12, 16, ink);
 }

@@ -1,65 +1,114 @@
 // Lock and navigation controls: buttons, slot faces, cards, levers and panel tiles.
+// A control shows the thing itself (a digit, a colour, a suit, a symbol, an arrow); its only words
+// are true ones (BACK, MENU, HOME, a colour's or a suit's name), read from the file name.
 import { INK, inkOn, mix, NAMED, namedColour, PAPER, shade } from '../draw/colours';
 import type { PictureLabel } from '../names/labels';
 import type { Picture, RGBA } from '../draw/picture';
 import { drawShape, shapeOf } from '../draw/shapes';
 import { textBox } from '../draw/text';
 
-export function drawButton(p: Picture, label: PictureLabel, file: string): void {
+const COLOUR_WORDS: [RegExp, string][] = [
+  [/(赤|Red)/, 'RED'],
+  [/(青|Blue)/, 'BLUE'],
+  [/(緑|Green)/, 'GREEN'],
+  [/(黄|Yellow)/, 'YELLOW'],
+  [/(白|White)/, 'WHITE'],
+];
+
+/** The colour a file names, as a word; the word a player may read beside the colour. */
+const colourWord = (file: string): string | undefined => COLOUR_WORDS.find(([re]) => re.test(file))?.[1];
+
+const SUIT_WORDS: [RegExp, string][] = [
+  [/スペード/, 'SPADE'],
+  [/ハート/, 'HEART'],
+  [/ダイヤ/, 'DIAMOND'],
+  [/クローバー/, 'CLUB'],
+];
+
+/** The one character a digit or letter slot shows, full-width forms read as ASCII. */
+function slotCharacter(file: string): string {
+  const ch = file.replace(/\d*\.png$/, '')[0] ?? '';
+  const code = ch.charCodeAt(0);
+  return (code >= 0xff01 && code <= 0xff5e ? String.fromCharCode(code - 0xfee0) : ch).toUpperCase();
+}
+
+export function drawButton(p: Picture, _label: PictureLabel, file: string): void {
   const { width: w, height: h } = p;
-  const on = /ON/.test(file);
-  const off = /OFF/.test(file);
-  const bg: RGBA = on ? [250, 210, 60, 255] : off ? [120, 120, 126, 255] : /戻る|Back/.test(file) ? [200, 70, 60, 255] : [60, 90, 170, 255];
+  // A lit button is drawn lit, an unlit one grey: the state is never written.
+  const lit = /ON\.png$/.test(file);
+  const unlit = /OFF\.png$/.test(file);
+  const back = /戻る|Back/.test(file);
+  const bg: RGBA = lit ? [250, 210, 60, 255] : unlit ? [120, 120, 126, 255] : back ? [200, 70, 60, 255] : [60, 90, 170, 255];
   const r = Math.min(w, h) / 2;
   p.circle(w / 2, h / 2, r - 1, INK);
   p.circle(w / 2, h / 2, r - 6, bg);
+  p.circle(w / 2 - r * 0.3, h / 2 - r * 0.35, r * 0.14, mix(bg, PAPER, 0.5));
   const ink = inkOn(bg);
   const shape = shapeOf(file);
   if (shape) {
-    drawShape(p, shape, w / 2, h / 2 - h * 0.08, r * 0.5, ink);
-    textBox(p, /Right/.test(file) ? 'NEXT' : /Left/.test(file) ? 'PREV' : label.title, w * 0.2, h * 0.66, w * 0.6, h * 0.16, 3, ink);
+    // Arrows and the check mark say it all.
+    drawShape(p, shape, w / 2, h / 2, r * 0.55, ink);
   } else if (/Menu/.test(file)) {
     for (let i = 0; i < 3; i++) p.rect(w * 0.3, h * (0.26 + i * 0.12), w * 0.4, h * 0.07, ink);
     textBox(p, 'MENU', w * 0.2, h * 0.64, w * 0.6, h * 0.16, 3, ink);
+  } else if (back) {
+    drawShape(p, 'left', w / 2, h * 0.4, r * 0.32, ink);
+    textBox(p, 'BACK', w * 0.2, h * 0.62, w * 0.6, h * 0.16, 3, ink);
+  } else if (/ホーム/.test(file)) {
+    p.polygon(
+      [
+        [w / 2, h * 0.22],
+        [w * 0.74, h * 0.44],
+        [w * 0.26, h * 0.44],
+      ],
+      ink,
+    );
+    p.rect(w * 0.33, h * 0.44, w * 0.34, h * 0.16, ink);
+    textBox(p, 'HOME', w * 0.2, h * 0.64, w * 0.6, h * 0.16, 3, ink);
   } else {
-    const title = label.title.replace(/\s*BUTTON\s*/, ' ').trim() || label.title;
-    textBox(p, title, w * 0.16, h * 0.16, w * 0.68, h * 0.68, 5, ink);
+    // A plain push button: a raised cap in its ring.
+    p.circle(w / 2, h / 2, r * 0.5, shade(bg, 0.75));
+    p.circle(w / 2, h / 2, r * 0.42, mix(bg, PAPER, 0.2));
   }
 }
 
-export function drawSlot(p: Picture, label: PictureLabel, file: string): void {
+export function drawSlot(p: Picture, _label: PictureLabel, file: string): void {
   const { width: w, height: h } = p;
   const colour = namedColour(file);
   const shape = shapeOf(file);
+  const word = colourWord(file);
   p.roundRect(2, 2, w - 4, h - 4, 14, INK);
   p.roundRect(6, 6, w - 12, h - 12, 10, PAPER);
   const textH = Math.round(h * 0.2);
   if (shape) {
     const ink = colour ?? (/ハート|ダイヤ/.test(file) ? NAMED.RED : INK);
-    drawShape(p, shape, w / 2, (h - textH) / 2 + 4, Math.min(w, h - textH) * 0.36, ink);
-    // The shape speaks for itself; the caption names its colour where it has one.
-    const colourWord = label.title.split(' ').find((word) => word in NAMED);
-    textBox(p, colourWord ?? label.title, 10, h - textH - 6, w - 20, textH, 3, INK);
+    // The shape speaks for itself; a coloured one names its colour, for those who cannot tell it.
+    const cy = word ? (h - textH) / 2 + 4 : h / 2;
+    drawShape(p, shape, w / 2, cy, Math.min(w, word ? h - textH : h) * 0.36, ink);
+    if (word) textBox(p, word, 10, h - textH - 6, w - 20, textH, 3, INK);
   } else if (colour) {
     p.circle(w / 2, (h - textH) / 2 + 4, Math.min(w, h - textH) * 0.36, INK);
     p.circle(w / 2, (h - textH) / 2 + 4, Math.min(w, h - textH) * 0.36 - 4, colour);
-    textBox(p, label.title.replace(/\s*BUTTON\s*/, ''), 10, h - textH - 6, w - 20, textH, 3, INK);
+    if (word) textBox(p, word, 10, h - textH - 6, w - 20, textH, 3, INK);
   } else {
     // A digit or a letter: the character itself, as large as fits.
-    textBox(p, label.title, 12, 12, w - 24, h - 24, 14, INK);
+    textBox(p, slotCharacter(file), 12, 12, w - 24, h - 24, 14, INK);
   }
 }
 
-export function drawCard(p: Picture, label: PictureLabel, file: string): void {
+export function drawCard(p: Picture, _label: PictureLabel, file: string): void {
   const { width: w, height: h } = p;
   p.roundRect(2, 2, w - 4, h - 4, 14, INK);
   p.roundRect(6, 6, w - 12, h - 12, 10, PAPER);
   const shape = shapeOf(file) ?? 'star';
-  drawShape(p, shape, w / 2, h * 0.44, w * 0.32, /ハート|ダイヤ/.test(file) ? NAMED.RED : INK);
-  textBox(p, label.title.replace(/^CARD\s*/, ''), 10, h * 0.78, w - 20, h * 0.16, 3, INK);
+  const red = /ハート|ダイヤ/.test(file);
+  drawShape(p, shape, w / 2, h * 0.44, w * 0.32, red ? NAMED.RED : INK);
+  // The suit's name: the clues write suits by its initial.
+  const suit = SUIT_WORDS.find(([re]) => re.test(file))?.[1];
+  if (suit) textBox(p, suit, 10, h * 0.78, w - 20, h * 0.16, 3, red ? NAMED.RED : INK);
 }
 
-export function drawLever(p: Picture, label: PictureLabel, file: string): void {
+export function drawLever(p: Picture, _label: PictureLabel, file: string): void {
   const { width: w, height: h } = p;
   const colour = namedColour(file) ?? NAMED.GREY;
   const right = /右/.test(file);
@@ -67,20 +116,24 @@ export function drawLever(p: Picture, label: PictureLabel, file: string): void {
   p.roundRect(6, 6, w - 12, h - 12, 12, [170, 170, 176, 255]);
   const baseX = w / 2;
   const baseY = h * 0.72;
+  // Which way it leans is drawn, not written.
   const tipX = baseX + (right ? 1 : -1) * w * 0.28;
   const tipY = h * 0.22;
   p.line(baseX, baseY, tipX, tipY, 14, INK);
   p.circle(tipX, tipY, 20, INK);
   p.circle(tipX, tipY, 16, colour);
   p.rect(baseX - 30, baseY - 6, 60, 20, INK);
-  textBox(p, label.title, 10, h * 0.8, w - 20, h * 0.17, 3, INK);
+  const word = colourWord(file);
+  if (word) textBox(p, word, 10, h * 0.8, w - 20, h * 0.17, 3, INK);
 }
 
-export function drawTile(p: Picture, label: PictureLabel, file: string): void {
+export function drawTile(p: Picture, _label: PictureLabel, file: string): void {
   const { width: w, height: h } = p;
   const colour = namedColour(file) ?? NAMED.GREY;
   p.rect(0, 0, w, h, shade(colour, 0.55));
   p.rect(6, 6, w - 12, h - 12, colour);
   p.rect(6, 6, w - 12, 6, mix(colour, PAPER, 0.5));
-  textBox(p, [label.title, label.sub].filter(Boolean).join(' '), 12, 12, w - 24, h - 24, 3, inkOn(colour));
+  // A board's side columns catch the light from their outer edge.
+  if (/左側/.test(file)) p.rect(6, 12, 6, h - 18, mix(colour, PAPER, 0.4));
+  if (/右側/.test(file)) p.rect(w - 12, 12, 6, h - 18, mix(colour, PAPER, 0.4));
 }

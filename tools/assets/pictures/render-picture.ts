@@ -1,12 +1,14 @@
 // Draws a catalogued picture by its family at its catalogued size.
 import { pictureFamily, pictureSize, type PictureFamily } from '../../../model/picture-sizes';
 import { CLUE_PICTURES } from '../../../scenes/locks/instances/clues';
+import { NOTES } from '../../../scenes/locks/instances/notes';
 import { CLEAR } from '../draw/colours';
 import { pictureLabel } from '../names/labels';
 import { Picture } from '../draw/picture';
 import { drawCloseup, drawCluePicture } from './closeups';
 import { drawButton, drawCard, drawLever, drawSlot, drawTile } from './controls';
 import { drawItem, drawItemFrame } from './items';
+import { drawNote } from './notes';
 import { drawObject } from './room-objects';
 import { drawBackdrop, drawDialog, drawHint, drawIcon, drawScreen } from './screens';
 
@@ -15,6 +17,11 @@ export function renderPicture(file: string): Buffer {
   const p = new Picture(width, height);
   const label = pictureLabel(file);
   const family: PictureFamily = pictureFamily(file);
+  const note = NOTES[file];
+  if (note) {
+    drawNote(p, note);
+    return p.encode();
+  }
   const clue = CLUE_PICTURES[file];
   if (clue) {
     drawCluePicture(p, label, clue.text);

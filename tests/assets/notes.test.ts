@@ -1,0 +1,69 @@
+import { inflateSync } from 'node:zlib';
+import { describe, expect, it } from 'vitest';
+import { pictureSize } from '../../model/picture-sizes';
+import { lockConfigs } from '../../scenes/locks';
+import { CLUE_PICTURES } from '../../scenes/locks/instances/clues';
+import { NOTES, type Note } from '../../scenes/locks/instances/notes';
+import { noteLayout } from '../../tools/assets/pictures/notes';
+import { renderPicture } from '../../tools/assets/pictures/render-picture';
+
+// Every note a solved lock shows says something, fits its sheet, and is what the generator draws.
+
+const noteRewards = lockConfigs().flatMap((c) => (c.reward?.kind === 'note' ? [[c.reward.picture, c.sceneName] as const] : []));
+// Notes that a hook swaps in for a lock's note (stage 8's note, rubbed clean).
+const swapped = lockConfigs().flatMap((c) => (c.reward?.kind === 'note' ? (c.hookObjects ?? []).flatMap((o) => o.animations.filter((a) => /紙/.test(a))) : []));
+
+/** The RGBA pixels of a PNG the generator wrote (8-bit RGBA, filter bytes kept per row). */
+function pixels(png: Buffer): { width: number; height: number; at: (x: number, y: number) => number[] } {
+  const width = png.readUInt32BE(16);
+  const height = png.readUInt32BE(20);
+  const chunks: Buffer[] = [];
+  for (let o = 8; o < png.length; ) {
+    const len = png.readUInt32BE(o);
+    if (png.toString('ascii', o + 4, o + 8) === 'IDAT') chunks.push(png.subarray(o + 8, o + 8 + len));
+    o += 12 + len;
+  }
+  const raw = inflateSync(Buffer.concat(chunks));
+  const stride = width * 4 + 1;
+  return { width, height, at: (x, y) => [...raw.subarray(y * stride + 1 + x * 4, y * stride + 5 + x * 4)] };
+}
+
+const inkPixels = (png: Buffer): number => {
+  const { width, height, at } = pixels(png);
+  let n = 0;
+  for (let y = 0; y < height; y += 2) for (let x = 0; x < width; x += 2) if (at(x, y).join() === '28,40,96,255') n++;
+  return n;
+};
+
+describe('notes', () => {
+  it.each(noteRewards)('%s, the note of %s, has words of its own', (picture) => {
+    const note: Note | undefined = NOTES[picture];
+    expect(note, picture).toBeDefined();
+    expect(note!.lines.join('').trim()).not.toBe('');
+  });
+
+  it.each([...new Set([...Object.keys(NOTES), ...swapped])])('%s fits its sheet and is drawn with its words', (picture) => {
+    const note = NOTES[picture];
+    expect(note, picture).toBeDefined();
+    const { width, height } = pictureSize(picture);
+    expect(noteLayout(width, height, note)).not.toBeNull();
+    expect(inkPixels(renderPicture(picture))).toBeGreaterThan(200);
+  });
+
+  it('write no file words, only what a note would say', () => {
+    for (const [picture, note] of Object.entries(NOTES)) {
+      expect(note.lines.join(' '), picture).not.toMatch(/\b(VIEW|DARK|CLOSE-UP|SMALL|ITEM|PIC|NOTE)\b|#\d|\b\dF\b/);
+      expect(note.lines.join(''), picture).toMatch(/^[A-Z0-9 '\-.,:!?/+*○△□]+$/);
+    }
+  });
+
+  it.each(Object.entries(NOTES).filter(([, n]) => n.code))('%s writes the code of the lock it is the clue to', (picture, note) => {
+    expect(note.lines).toEqual([CLUE_PICTURES[picture].text]);
+  });
+
+  it('draws the dirty note with less of its writing showing than the clean one', () => {
+    const dirty = Object.entries(NOTES).find(([, n]) => n.smudged)!;
+    const clean = Object.entries(NOTES).find(([, n]) => !n.smudged && n.lines === dirty[1].lines)!;
+    expect(inkPixels(renderPicture(dirty[0]))).toBeLessThan(inkPixels(renderPicture(clean[0])) / 2);
+  });
+});
