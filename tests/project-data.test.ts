@@ -16,8 +16,9 @@ const objectDef = (name: string) => project.objects.find((o) => o.name === name)
 
 describe('shipped project data', () => {
   it('has the full catalogue, global list and variable table', () => {
-    expect(project.resources).toHaveLength(726);
-    expect(project.imageFiles()).toHaveLength(717);
+    // The catalogue and stage 7's blue key, which needs a picture of its own beside the chest key.
+    expect(project.resources).toHaveLength(727);
+    expect(project.imageFiles()).toHaveLength(718);
     expect(project.audioFiles()).toHaveLength(9);
     expect(project.objects.map((o) => o.name)).toEqual(GLOBAL_OBJECT_NAMES);
     expect(project.objects.filter((o) => o.kind === 'sprite')).toHaveLength(60);
@@ -271,7 +272,7 @@ describe('refused project data', () => {
     ['look-alike picture name', (d) => (frame0(d, 'KeyItem25').picture = 'ドアの鍵縮小３.png'), /KeyItem25.*not in the catalogue/],
     ['sound named as a picture', (d) => (frame0(d, 'BGBlack').picture = 'クリック音.mp3'), /BGBlack.*not in the catalogue/],
     ['icon not catalogued', (d) => (d.settings.platformSpecificAssets['android-icon-36'] = 'Android36３.png'), /android-icon-36.*not in the catalogue/],
-    ['duplicate resource', (d) => d.resources.push({ ...d.resources[5] }), /resources\[726\].*duplicate resource name/],
+    ['duplicate resource', (d) => d.resources.push({ ...d.resources[5] }), /resources\[727\].*duplicate resource name/],
     ['name differs from file', (d) => (d.resources[0].name = 'other.png'), /resources\[0\].*name differs from file/],
     ['resource kind', (d) => ((d.resources[0] as any).kind = 'video'), /resources\[0\].*kind must be/],
     ['resource field missing', (d) => delete (d.resources[3] as any).smoothed, /resources\[3\].*missing smoothed/],

@@ -175,8 +175,6 @@ describe('items lying in rooms', () => {
       expect(keyItemKind(`キーアイテム～${lyingItemKind(file) && file.replace(/(～シーン.～)?[0-9]*\.png$/, '')}～.png`), file).toBe(lyingItemKind(file));
   });
 
-  // The blue key's lock still shows the treasure-box key's picture: it needs a picture of its own.
-  const SHARED_BY_DATA = new Set(['シーン７－４２（数４桁２） カギ.png']);
 
   it('gives the items a lock hands out in one stage pictures that do not look alike', () => {
     const rewards = lockConfigs().flatMap((c) => {
@@ -188,7 +186,7 @@ describe('items lying in rooms', () => {
     const alike: string[] = [];
     for (const a of rewards)
       for (const b of rewards)
-        if (a.key < b.key && a.stage === b.stage && a.entry !== b.entry && !SHARED_BY_DATA.has(a.key) && !SHARED_BY_DATA.has(b.key))
+        if (a.key < b.key && a.stage === b.stage && a.entry !== b.entry)
           if (distance(signature(a.picture), signature(b.picture)) < ALIKE) alike.push(`${a.key} ~ ${b.key}`);
     expect(alike).toEqual([]);
   });

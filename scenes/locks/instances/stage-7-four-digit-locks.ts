@@ -36,7 +36,7 @@ export const stage7BlueKeyLock: SlotLockConfig = {
   confirm: 'HitBoxButton',
   solutionCode: [6, 9, 2, 4],
   result: Var.キーアイテム７青い鍵,
-  reward: { kind: 'item', object: 'BlueKey', picture: 'カギ.png', x: 242, y: 256, hasUsedValue: true },
+  reward: { kind: 'item', object: 'BlueKey', picture: '青い鍵.png', x: 242, y: 256, hasUsedValue: true },
   keepsLockAfterSolve: true,
   parentView: 'シーン７－４',
   entryPicture: '暗号箱～シーン4～3.png',

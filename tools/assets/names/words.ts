@@ -6,6 +6,7 @@ const WORDS: Record<string, string> = {
   キーアイテム: '',
   ドアの鍵: 'DOOR KEY',
   鍵箱: 'KEY BOX',
+  青い鍵: 'BLUE KEY',
   鍵: 'KEY',
   カギ: 'KEY',
   縮小: 'SMALL',
