@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { sceneList } from '../../app/scene-list';
 import { CLUE_PICTURES } from '../../scenes/locks/instances/clues';
-import { trueName } from '../../tools/assets/pictures/closeups';
-import { pictureLabel } from '../../tools/assets/names/labels';
+import { NOTES } from '../../scenes/locks/instances/notes';
+import { recordText } from '../../tools/assets/draw/text';
+import { renderPicture } from '../../tools/assets/pictures/render-picture';
 
 // A clue picture draws its lock's code, so it must show only in its lock's own stage.
 
@@ -18,18 +19,11 @@ describe('clue pictures', () => {
   });
 });
 
-describe('clue picture titles', () => {
-  it.each(Object.keys(CLUE_PICTURES))('%s is titled by the thing alone, or not at all', (picture) => {
-    const title = trueName(pictureLabel(picture));
-    expect(title).not.toMatch(/\b(VIEW|DARK|CLOSE-UP|SMALL|ITEM|PIC)\b|#|\d/);
-  });
+describe('the code on a clue picture', () => {
+  // Lit-panel patterns and colour codes are drawn as grids and swatches; every other code is written.
+  const written = Object.entries(CLUE_PICTURES).filter(([file, c]) => !(file in NOTES) && !/^[01/]+$|^[A-Z]+(-[A-Z]+)+$/.test(c.text));
 
-  it.each([
-    ['VIEW 4 POSTER', 'POSTER'],
-    ['DICE PICTURE', 'DICE PICTURE'],
-    ['NOTE #3', 'NOTE'],
-    ['CODE BOX 3F', 'CODE BOX'],
-  ])('drops the file words of %j', (title, name) => {
-    expect(trueName({ ...pictureLabel('張り紙.png'), title })).toBe(name);
+  it.each(written)('%s writes %j on one line', (file, clue) => {
+    expect(recordText(() => renderPicture(file))).toContain(clue.text.replace(/\s+/g, ''));
   });
 });

@@ -1,8 +1,8 @@
 // Close-up views: the enlarged thing itself, and the clue pictures that show a lock's code.
 import { fnv1a } from '../../random/seeded';
-import { hsl, INK, inkOn, mix, NAMED, PAPER, shade } from '../draw/colours';
+import { hsl, INK, mix, PAPER, shade } from '../draw/colours';
 import type { Picture, RGBA } from '../draw/picture';
-import { drawText, textBox, textWidth } from '../draw/text';
+import { drawText, textWidth } from '../draw/text';
 import { drawCloseupThing } from './closeup-things';
 import type { PictureLabel } from '../names/labels';
 import { pictureFamily, pictureSize } from '../../../model/picture-sizes';
@@ -111,54 +111,4 @@ function drawBoxFront(p: Picture, file: string): void {
 export function drawCloseup(p: Picture, label: PictureLabel, file: string): void {
   if (isLockBox(file)) drawBoxFront(p, file);
   else drawCloseupThing(p, label, file);
-}
-
-/** The thing's true name, without any word of where or which copy it is. */
-export function trueName(label: PictureLabel): string {
-  return label.title
-    .replace(/\b(VIEW|#|DARK|CLOSE-UP|SMALL|ITEM|PIC)\b\s*\S*/g, ' ')
-    .replace(/#\w+|\b\d+F?\b/g, ' ')
-    .replace(/\s+/g, ' ')
-    .trim();
-}
-
-/** A picture that gives a lock's code away: its name small on top, the code large below. */
-export function drawCluePicture(p: Picture, label: PictureLabel, code: string): void {
-  const { width: w, height: h } = p;
-  p.rect(0, 0, w, h, shade(PAPER, 0.55));
-  p.rect(6, 6, w - 12, h - 12, PAPER);
-  const ink: RGBA = [20, 20, 20, 255];
-  textBox(p, trueName(label), 12, 10, w - 24, Math.round(h * 0.18), w > 300 ? 5 : 3, ink);
-  const top = Math.round(h * 0.28);
-  const rows = /^[01]+(\/[01]+)+$/.test(code) ? code.split('/') : null;
-  if (rows) {
-    // A lit-panel pattern reads best as the grid itself: filled squares lit, empty ones off.
-    const cell = Math.floor(Math.min((w - 24) / rows[0].length, (h - top - 12) / rows.length));
-    const x0 = Math.round((w - cell * rows[0].length) / 2);
-    rows.forEach((row, r) =>
-      [...row].forEach((v, c) => {
-        const x = x0 + c * cell;
-        const y = top + r * cell;
-        p.rect(x + 2, y + 2, cell - 4, cell - 4, ink);
-        if (v === '0') p.rect(x + 6, y + 6, cell - 12, cell - 12, PAPER);
-      }),
-    );
-    return;
-  }
-  const colours = code.split('-');
-  if (colours.length > 1 && colours.every((c) => c in NAMED)) {
-    // Colours as swatches in their order, each with its initial for those who cannot tell them apart.
-    const gap = Math.round(w * 0.04);
-    const size = Math.floor(Math.min((w - 16 - gap * (colours.length - 1)) / colours.length, h - top - 16));
-    const x0 = Math.round((w - size * colours.length - gap * (colours.length - 1)) / 2);
-    const y = top + Math.round((h - top - 12 - size) / 2);
-    colours.forEach((c, i) => {
-      const x = x0 + i * (size + gap);
-      p.outlinedRoundRect(x, y, size, size, size / 6, Math.max(3, size / 14), NAMED[c], ink);
-      textBox(p, c[0], x + size * 0.22, y + size * 0.22, size * 0.56, size * 0.56, 16, inkOn(NAMED[c]));
-    });
-    return;
-  }
-  // Kept on one line, as wide as the sheet allows: a wrapped code reads as two.
-  textBox(p, code.replace(/\s+/g, ''), 8, top, w - 16, h - top - 12, 16, ink);
 }

@@ -5,7 +5,8 @@ import { NOTES } from '../../../scenes/locks/instances/notes';
 import { CLEAR } from '../draw/colours';
 import { pictureLabel } from '../names/labels';
 import { Picture } from '../draw/picture';
-import { drawCloseup, drawCluePicture } from './closeups';
+import { drawCloseup } from './closeups';
+import { drawCluePicture } from './clues';
 import { drawButton, drawCard, drawLever, drawSlot, drawTile } from './controls';
 import { drawItem, drawItemFrame } from './items';
 import { drawNote } from './notes';
@@ -24,7 +25,7 @@ export function renderPicture(file: string): Buffer {
   }
   const clue = CLUE_PICTURES[file];
   if (clue) {
-    drawCluePicture(p, label, clue.text);
+    drawCluePicture(p, label, file, clue.text);
     return p.encode();
   }
   switch (family) {

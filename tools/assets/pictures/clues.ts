@@ -1,0 +1,112 @@
+// Clue pictures: the thing that gives a lock's code away, with the code on it, large.
+// Papers and boards carry the code written on them; any other thing wears it on a tag below it.
+import { INK, inkOn, NAMED, PAPER, shade } from '../draw/colours';
+import { Picture, type RGBA } from '../draw/picture';
+import { textBox } from '../draw/text';
+import type { PictureLabel } from '../names/labels';
+import { drawObject } from './room-objects';
+
+interface Surface {
+  match: RegExp;
+  board: RGBA;
+  ink: RGBA;
+  /** A coloured band across the top (a calendar's month). */
+  header?: RGBA;
+  /** A pin at the top centre (a poster). */
+  pin?: boolean;
+}
+
+const CHALK: RGBA = [236, 240, 230, 255];
+const SURFACES: readonly Surface[] = [
+  { match: /^黒板/, board: [40, 84, 60, 255], ink: CHALK },
+  { match: /^カレンダー/, board: PAPER, ink: INK, header: [200, 60, 50, 255] },
+  { match: /^立札/, board: [196, 150, 96, 255], ink: [60, 36, 20, 255] },
+  { match: /^(張り紙|紙(?!袋)|暗号[上下])/, board: PAPER, ink: INK, pin: true },
+  { match: /^本開き/, board: PAPER, ink: INK },
+];
+
+export function drawCluePicture(p: Picture, label: PictureLabel, file: string, code: string): void {
+  const surface = SURFACES.find((s) => s.match.test(file));
+  if (surface) return drawWrittenOn(p, surface, code);
+  // The thing itself above, scaled down, and its code on a tag tied below it.
+  const { width: w, height: h } = p;
+  const thing = new Picture(w, h);
+  // An enlarged thing is drawn as the thing in the room is ("バッグ拡大" as "バッグ").
+  drawObject(thing, label, file.replace('拡大', ''));
+  const tagH = Math.round(h * 0.4);
+  blitScaled(thing, p, Math.round(w * 0.18), 0, Math.round(w * 0.64), h - tagH);
+  const tag = { x: Math.round(w * 0.04), y: h - tagH, w: Math.round(w * 0.92), h: tagH - Math.round(h * 0.03) };
+  p.outlinedRoundRect(tag.x, tag.y, tag.w, tag.h, Math.round(tagH * 0.16), Math.max(2, Math.round(w / 60)), PAPER, INK);
+  drawCode(p, code, tag.x + tag.w * 0.06, tag.y + tag.h * 0.1, tag.w * 0.88, tag.h * 0.8, INK, PAPER);
+}
+
+function drawWrittenOn(p: Picture, s: Surface, code: string): void {
+  const { width: w, height: h } = p;
+  const edge = Math.max(3, Math.round(w / 40));
+  p.outlinedRoundRect(edge, edge, w - 2 * edge, h - 2 * edge, Math.round(w / 24), edge, s.board, shade(s.board, 0.45));
+  let top = Math.round(h * 0.12);
+  if (s.header) {
+    p.rect(edge * 2, edge * 2, w - 4 * edge, Math.round(h * 0.18), s.header);
+    for (const x of [0.3, 0.7]) p.circle(w * x, edge * 2, Math.max(3, w / 40), INK);
+    top = Math.round(h * 0.26);
+  }
+  if (s.pin) p.outlinedEllipse(w / 2, edge * 3, Math.max(4, w / 28), Math.max(4, w / 28), 2, NAMED.RED, INK);
+  drawCode(p, code, w * 0.08, top, w * 0.84, h - top - h * 0.1, s.ink, s.board);
+}
+
+/** The code as large as fits: a lit-panel pattern as its grid, colours as swatches, else its characters on one line. */
+function drawCode(p: Picture, code: string, x: number, y: number, w: number, h: number, ink: RGBA, paper: RGBA): void {
+  const rows = /^[01]+(\/[01]+)+$/.test(code) ? code.split('/') : null;
+  if (rows) {
+    const cell = Math.floor(Math.min(w / rows[0].length, h / rows.length));
+    const x0 = Math.round(x + (w - cell * rows[0].length) / 2);
+    const y0 = Math.round(y + (h - cell * rows.length) / 2);
+    rows.forEach((row, r) =>
+      [...row].forEach((v, c) => {
+        const cx = x0 + c * cell;
+        const cy = y0 + r * cell;
+        p.rect(cx + 2, cy + 2, cell - 4, cell - 4, ink);
+        if (v === '0') p.rect(cx + 5, cy + 5, cell - 10, cell - 10, paper);
+      }),
+    );
+    return;
+  }
+  const colours = code.split('-');
+  if (colours.length > 1 && colours.every((c) => c in NAMED)) {
+    // Each swatch carries its initial for those who cannot tell the colours apart.
+    const gap = Math.round(w * 0.04);
+    const size = Math.floor(Math.min((w - gap * (colours.length - 1)) / colours.length, h));
+    const x0 = Math.round(x + (w - size * colours.length - gap * (colours.length - 1)) / 2);
+    const sy = Math.round(y + (h - size) / 2);
+    colours.forEach((c, i) => {
+      const sx = x0 + i * (size + gap);
+      p.outlinedRoundRect(sx, sy, size, size, size / 6, Math.max(2, size / 14), NAMED[c], INK);
+      textBox(p, c[0], sx + size * 0.22, sy + size * 0.22, size * 0.56, size * 0.56, 16, inkOn(NAMED[c]));
+    });
+    return;
+  }
+  // Kept on one line: a wrapped code reads as two.
+  textBox(p, code.replace(/\s+/g, ''), x, y, w, h, Math.max(16, Math.round(h / 8)), ink);
+}
+
+/** Copies src into the box (nearest pixel, keeping its proportions, centred), over what is there. */
+function blitScaled(src: Picture, dst: Picture, x: number, y: number, w: number, h: number): void {
+  const k = Math.min(w / src.width, h / src.height);
+  const dw = Math.round(src.width * k);
+  const dh = Math.round(src.height * k);
+  const ox = Math.round(x + (w - dw) / 2);
+  const oy = Math.round(y + (h - dh) / 2);
+  for (let j = 0; j < dh; j++) {
+    const sy = Math.min(src.height - 1, Math.floor(j / k));
+    for (let i = 0; i < dw; i++) {
+      const sx = Math.min(src.width - 1, Math.floor(i / k));
+      const s = sy * src.stride + 1 + sx * 4;
+      const a = src.raw[s + 3];
+      if (a === 0) continue;
+      const d = (oy + j) * dst.stride + 1 + (ox + i) * 4;
+      const f = a / 255;
+      for (let c = 0; c < 3; c++) dst.raw[d + c] = Math.round(src.raw[s + c] * f + dst.raw[d + c] * (1 - f));
+      dst.raw[d + 3] = Math.max(dst.raw[d + 3], a);
+    }
+  }
+}
