@@ -4,7 +4,7 @@ import { pictureFamily } from '../../model/picture-sizes';
 import { currentPicture, type Instance } from '../../platform/instance';
 import { playRoad, type Step } from './road-runner';
 import { roads } from './roads';
-import { thing } from './say';
+import { named, seenIn, thing } from './say';
 
 // The walkthrough calls each thing a step taps or drags by the name its
 // picture shows on screen at that moment.
@@ -45,5 +45,10 @@ describe('the words of the walkthrough', () => {
     ['スコッチブライト.png', 'SCOURING PAD'],
   ])('%s is called "%s": no state or version words', (file, name) => {
     expect(thing(file)).toBe(name);
+  });
+
+  it('names a clue only with a view that shows it', () => {
+    expect(seenIn('亀裂～シーン３～.png', 'シーン３－４')).toBe('the CRACK of Room 4');
+    expect(() => named('亀裂～シーン３～.png', 'シーン３－１')).toThrow(/shows no/);
   });
 });
