@@ -5,6 +5,7 @@ import { RoomViewScene, type RoomTap } from '../rooms/room-view-scene';
 import type { StageClearWhiteOut } from '../rooms/stage-clear';
 import type { StageItemBox } from '../rooms/stage-item-box';
 import { stageMenuScene } from '../rooms/stage-menu';
+import { isNamedView, viewName } from '../rooms/view-names';
 
 // The views that the built scenes only name get the least a player needs to
 // move on: a labelled view on its stage's ring, an entry to every close-up
@@ -23,7 +24,6 @@ export interface CloseUpEntry {
 
 export interface OutsideView {
   sceneName: string;
-  label: string;
   background: string;
   /** Pictures whose art gives a code (see the lock clues), in the order they stand. */
   clues?: readonly string[];
@@ -115,11 +115,11 @@ export function outsideStageScenes(stage: OutsideStage, entries: readonly CloseU
         v.extras ?? { objects: [], layout: [], taps: [] },
       );
       return RoomViewScene(
-        labelledView({ sceneName: v.sceneName, label: v.label, background: v.background, right: ring[(i + 1) % n], left: ring[(i + n - 1) % n], menu, extras, itemBox: v.itemBox, stageClear: v.stageClear }),
+        labelledView({ sceneName: v.sceneName, background: v.background, right: ring[(i + 1) % n], left: ring[(i + n - 1) % n], menu, extras, itemBox: v.itemBox, stageClear: v.stageClear }),
       );
     });
   const menuScene = built(menu)
     ? []
-    : [stageMenuScene({ sceneName: menu, heading: stage.heading, views: ring.map((target, k) => ({ label: `Room ${k + 1}`, target })) })];
+    : [stageMenuScene({ sceneName: menu, heading: stage.heading, views: ring.map((target) => ({ label: isNamedView(target) ? viewName(target) : target, target })) })];
   return [...views, ...menuScene];
 }

@@ -10,12 +10,16 @@ import type { OutsideView } from './outside-view';
 
 const box: StageItemBox = { table: stage3ItemTable };
 
-/** The first view holds the exit door; the clear view stands where the white layer is made. */
+/**
+ * The first view holds the exit door; the clear view stands where the white layer is made.
+ * The door stands in the middle column, narrowed to it, so that it hides neither the
+ * posters on the left nor the code box on the right.
+ */
 export const stage3ExitView: Pick<OutsideView, 'extras' | 'itemBox' | 'stageClear'> = {
   extras: {
     objects: [sprite('Door', 'ドア～シーン３～.png'), sprite('BGClear', 'クリア画面3.png')],
     layout: [
-      { object: 'Door', x: 400, y: 440 },
+      { object: 'Door', x: 250, y: 440, width: 220, height: 408 },
       { object: 'BGClear', ...WHITE_LAYER_AT },
     ],
     taps: [],

@@ -7,9 +7,9 @@ export const stage4: OutsideStage = {
   heading: 'Stage 4',
   ring: ['シーン４－１', 'シーン４－２', 'シーン４－３', 'シーン４－４'],
   views: [
-    { sceneName: 'シーン４－１', label: 'Stage 4 Room 1', background: 'シーン１.png', clues: ['張り紙～シーン４～.png'], itemBox: stage4ItemBox },
-    { sceneName: 'シーン４－２', label: 'Stage 4 Room 2', background: 'シーン２.png', extras: stage4ExitExtras, itemBox: stage4ExitItemBox, stageClear: stage4Clear },
-    { sceneName: 'シーン４－３', label: 'Stage 4 Room 3', background: 'シーン３.png', clues: ['本開き～シーン４～.png', 'サイコロの絵～シーン４～2.png'], itemBox: stage4ItemBox },
-    { sceneName: 'シーン４－４', label: 'Stage 4 Room 4', background: 'シーン４.png', clues: ['サイコロの絵～シーン４～.png'], itemBox: stage4ItemBox },
+    { sceneName: 'シーン４－１', background: 'シーン１.png', clues: ['張り紙～シーン４～.png'], itemBox: stage4ItemBox },
+    { sceneName: 'シーン４－２', background: 'シーン２.png', extras: stage4ExitExtras, itemBox: stage4ExitItemBox, stageClear: stage4Clear },
+    { sceneName: 'シーン４－３', background: 'シーン３.png', clues: ['本開き～シーン４～.png', 'サイコロの絵～シーン４～2.png'], itemBox: stage4ItemBox },
+    { sceneName: 'シーン４－４', background: 'シーン４.png', clues: ['サイコロの絵～シーン４～.png'], itemBox: stage4ItemBox },
   ],
 };

@@ -10,15 +10,15 @@ export const stage5: OutsideStage = {
   views: [
     {
       sceneName: 'シーン５－１',
-      label: 'Stage 5 Room 1',
+     
       background: 'シーン5.png',
       clues: ['暗号上～シーン５～.png'],
       extras: merge(chainCutterFind.extras, doorExtras),
       itemBox: doorBox(chainCutterFind.hooks),
       stageClear: stage5Clear,
     },
-    { sceneName: 'シーン５－２', label: 'Stage 5 Room 2', background: 'シーン22.png' },
-    { sceneName: 'シーン５－３', label: 'Stage 5 Room 3', background: 'シーン23.png', clues: ['暗号下～シーン５～.png'], extras: locker1KeyFind.extras, itemBox: stage5OutsideBox(locker1KeyFind.hooks) },
-    { sceneName: 'シーン５－４', label: 'Stage 5 Room 4', background: 'シーン24.png', extras: merge(locker2KeyFind.extras, bagExtras), itemBox: bagBox(locker2KeyFind.hooks) },
+    { sceneName: 'シーン５－２', background: 'シーン22.png' },
+    { sceneName: 'シーン５－３', background: 'シーン23.png', clues: ['暗号下～シーン５～.png'], extras: locker1KeyFind.extras, itemBox: stage5OutsideBox(locker1KeyFind.hooks) },
+    { sceneName: 'シーン５－４', background: 'シーン24.png', extras: merge(locker2KeyFind.extras, bagExtras), itemBox: bagBox(locker2KeyFind.hooks) },
   ],
 };

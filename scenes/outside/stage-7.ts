@@ -7,10 +7,10 @@ export const stage7: OutsideStage = {
   heading: 'Stage 7',
   ring: ['シーン７－１', 'シーン７－２', 'シーン７－３', 'シーン７－４', 'シーン７－５'],
   views: [
-    { sceneName: 'シーン７－１', label: 'Stage 7 Room 1', background: 'シーン4.png' },
-    { sceneName: 'シーン７－２', label: 'Stage 7 Room 2', background: 'シーン42.png', clues: ['メダル.png', 'トロフィー.png'], extras: stage7View2Extras, itemBox: stage7View2ItemBox },
-    { sceneName: 'シーン７－３', label: 'Stage 7 Room 3', background: 'シーン43.png', clues: ['張り紙～シーン4～.png'], extras: stage7View3Extras, itemBox: stage7View3ItemBox },
-    { sceneName: 'シーン７－４', label: 'Stage 7 Room 4', background: 'シーン44.png', clues: ['張り紙～シーン3～.png'], extras: stage7View4Extras, itemBox: stage7View4ItemBox },
-    { sceneName: 'シーン７－５', label: 'Stage 7 Room 5', background: 'シーン45.png' },
+    { sceneName: 'シーン７－１', background: 'シーン4.png' },
+    { sceneName: 'シーン７－２', background: 'シーン42.png', clues: ['メダル.png', 'トロフィー.png'], extras: stage7View2Extras, itemBox: stage7View2ItemBox },
+    { sceneName: 'シーン７－３', background: 'シーン43.png', clues: ['張り紙～シーン4～.png'], extras: stage7View3Extras, itemBox: stage7View3ItemBox },
+    { sceneName: 'シーン７－４', background: 'シーン44.png', clues: ['張り紙～シーン3～.png'], extras: stage7View4Extras, itemBox: stage7View4ItemBox },
+    { sceneName: 'シーン７－５', background: 'シーン45.png' },
   ],
 };

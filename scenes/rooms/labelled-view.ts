@@ -3,6 +3,7 @@ import { VIEW_LABEL_PLACE, label, mainView, sprite } from './room-layout';
 import { ringButtons, type RoomTap, type RoomViewConfig, type StateDisplayRule } from './room-view-scene';
 import type { StageClearWhiteOut } from './stage-clear';
 import type { StageItemBox } from './stage-item-box';
+import { isNamedView, viewName } from './view-names';
 
 /** What a stage adds to a labelled view: objects, their places and the taps on them, after the ring's buttons. */
 export interface ViewExtras {
@@ -15,8 +16,8 @@ export interface ViewExtras {
 
 export interface LabelledViewConfig {
   sceneName: string;
-  /** Shown on screen, since the view has little else to tell it by. */
-  label: string;
+  /** Only for a view off the stages' rings (a test's own room); a ring's view has its name from `viewName`. */
+  label?: string;
   background: string;
   right: string;
   left: string;
@@ -28,15 +29,30 @@ export interface LabelledViewConfig {
 }
 
 /**
- * A view that holds its way around the ring, its label and whatever a stage
+ * A built view with its name shown on screen: the label stands right after
+ * the backdrop, so that it is drawn under the view's things and the layout
+ * keeps them clear of it.
+ */
+export function withViewLabel(view: RoomViewConfig): RoomViewConfig {
+  if (view.objects.some((o) => o.name === 'ViewLabel')) return view;
+  const bg = view.layout.findIndex((i) => i.object === 'BG');
+  return {
+    ...view,
+    objects: [...view.objects, label('ViewLabel', viewName(view.sceneName))],
+    layout: [...view.layout.slice(0, bg + 1), { object: 'ViewLabel', ...VIEW_LABEL_PLACE }, ...view.layout.slice(bg + 1)],
+  };
+}
+
+/**
+ * A view that holds its way around the ring, its name and whatever a stage
  * adds to it.
  *
- *   labelledView({ sceneName: 'シーン１－１', label: 'Room 1', background: 'シーン１.png', right, left, menu })
+ *   labelledView({ sceneName: 'シーン１－１', background: 'シーン１.png', right, left, menu })
  */
-export function labelledView({ sceneName, label: text, background, right, left, menu, itemBox, extras, stageClear }: LabelledViewConfig): RoomViewConfig {
+export function labelledView({ sceneName, label: own, background, right, left, menu, itemBox, extras, stageClear }: LabelledViewConfig): RoomViewConfig {
   return {
     sceneName,
-    objects: [sprite('BG', background), label('ViewLabel', text), ...(extras?.objects ?? [])],
+    objects: [sprite('BG', background), label('ViewLabel', isNamedView(sceneName) ? viewName(sceneName) : (own ?? sceneName)), ...(extras?.objects ?? [])],
     layout: [...mainView(), { object: 'ViewLabel', ...VIEW_LABEL_PLACE }, ...(extras?.layout ?? [])],
     taps: [...ringButtons(right, left, menu), ...(extras?.taps ?? [])],
     ...(extras?.displays ? { displays: extras.displays } : {}),

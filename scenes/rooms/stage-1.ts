@@ -6,6 +6,7 @@ import { ringButtons, switchDisplays, switchToggles, type RoomViewConfig, type T
 import { clearViewLayout, type StageClearWhiteOut } from './stage-clear';
 import type { StageMenuConfig } from './stage-menu';
 import type { StageItemBox, StageItemTable } from './stage-item-box';
+import { viewName } from './view-names';
 
 // Stage 1: four views in a ring, 1 → 2 → 3 → 4 → 1 to the right. The room's
 // things stand below the backdrop's name plate (y 384-684), so that none hides
@@ -35,7 +36,6 @@ export const stage1Clear: StageClearWhiteOut = { sound: ItemAppears, ending: 'En
 // The entrance holds the stage's exit; the corridor only its way around the ring.
 export const entranceView = labelledView({
   sceneName: 'シーン１－１',
-  label: 'Room 1',
   background: 'シーン１.png',
   right: 'シーン１－２',
   left: 'シーン１－４',
@@ -48,7 +48,7 @@ export const entranceView = labelledView({
   itemBox: { ...stage1ItemBox, drops: [{ item: 'KeyItem11', target: 'Door', effect: { kind: 'stageClear' } }] },
   stageClear: stage1Clear,
 });
-export const corridorView = labelledView({ sceneName: 'シーン１－２', label: 'Room 2', background: 'シーン2.png', right: 'シーン１－３', left: 'シーン１－１', menu: MENU, itemBox: stage1ItemBox });
+export const corridorView = labelledView({ sceneName: 'シーン１－２', background: 'シーン2.png', right: 'シーン１－３', left: 'シーン１－１', menu: MENU, itemBox: stage1ItemBox });
 
 export const dartsRoomView: RoomViewConfig = {
   sceneName: 'シーン１－３',
@@ -134,9 +134,9 @@ export const stage1Menu: StageMenuConfig = {
   sceneName: MENU,
   heading: 'Stage 1',
   views: [
-    { label: 'Room 1', target: 'シーン１－１' },
-    { label: 'Room 2', target: 'シーン１－２' },
-    { label: 'Room 3', target: 'シーン１－３' },
-    { label: 'Room 4', target: 'シーン１－４' },
+    { label: viewName('シーン１－１'), target: 'シーン１－１' },
+    { label: viewName('シーン１－２'), target: 'シーン１－２' },
+    { label: viewName('シーン１－３'), target: 'シーン１－３' },
+    { label: viewName('シーン１－４'), target: 'シーン１－４' },
   ],
 };

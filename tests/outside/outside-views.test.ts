@@ -24,7 +24,7 @@ describe('outside views', () => {
   });
 
   it('an outside view enters each of its close-ups by its own entry object', () => {
-    const stage: OutsideStage = { stage: 0, menu: 'Menu X', heading: 'X', ring: ['A', 'B'], views: [{ sceneName: 'A', label: 'A', background: 'シーン2.png' }] };
+    const stage: OutsideStage = { stage: 0, menu: 'Menu X', heading: 'X', ring: ['A', 'B'], views: [{ sceneName: 'A', background: 'シーン2.png' }] };
     const [view] = outsideStageScenes(stage, [
       { target: 'Lock 1', parent: 'A', picture: '暗号箱～シーン４～.png' },
       { target: 'Lock 2', parent: 'A' },
@@ -38,7 +38,7 @@ describe('outside views', () => {
   });
 
   it('a view that is not on its ring is refused', () => {
-    const stage: OutsideStage = { stage: 0, menu: 'M', heading: 'X', ring: ['A'], views: [{ sceneName: 'Z', label: 'Z', background: 'シーン2.png' }] };
+    const stage: OutsideStage = { stage: 0, menu: 'M', heading: 'X', ring: ['A'], views: [{ sceneName: 'Z', background: 'シーン2.png' }] };
     expect(() => outsideStageScenes(stage, [], () => false)).toThrow(/not on stage 0's ring/);
   });
 

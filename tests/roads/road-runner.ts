@@ -72,9 +72,10 @@ function setEntry(g: HeadlessGame, rules: readonly Rule[], entry: VarRef, value:
 }
 
 /** Plays one step; throws, naming the step, where the game does not let it happen. */
-export function playStep(g: HeadlessGame, step: Step): void {
+export function playStep(g: HeadlessGame, step: Step, beforeAction?: () => void): void {
   // A player acts after a scene's first frame, whose displays create the item box and some controls (the gauge's tap zones).
   g.step();
+  beforeAction?.();
   if ('tap' in step) g.tap(step.tap, step.index ?? 0);
   else if ('drag' in step) g.dragOnto(step.drag, step.onto);
   else {
@@ -87,15 +88,22 @@ export function playStep(g: HeadlessGame, step: Step): void {
 
 const ENDING_WAIT_FRAMES = 60 * 5;
 
+/** Looks at the game around each step: `before` just ahead of the player's action, `after` once it is played. */
+export interface RoadWatch {
+  before?(g: HeadlessGame, step: Step, n: number): void;
+  after?(g: HeadlessGame, step: Step, n: number): void;
+}
+
 /** Begins the stage on the title and plays its road; the game is the caller's, so a second road may follow. */
-export function playRoad(road: Road, g: HeadlessGame = new HeadlessGame()): RoadResult {
+export function playRoad(road: Road, g: HeadlessGame = new HeadlessGame(), watch: RoadWatch = {}): RoadResult {
   const visited = new Set<string>();
   g.raw.onStart((name) => visited.add(name));
   g.enter(TITLE_SCENE);
   g.tap(stageButton(road.stage));
   road.steps.forEach((step, n) => {
     try {
-      playStep(g, step);
+      playStep(g, step, () => watch.before?.(g, step, n));
+      watch.after?.(g, step, n);
     } catch (e) {
       throw new Error(`stage ${road.stage}, step ${n + 1} (${step.say}) in "${g.scene}": ${(e as Error).message}`);
     }

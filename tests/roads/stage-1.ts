@@ -1,38 +1,45 @@
 import type { Road } from './road-runner';
+import { back, code, drop, look, named, next, room, shown, take } from './say';
 
 // In the darts room and the pizza room each close-up area has its own Back,
 // numbered after the main view's (0): BGDark's is 1, BGDark2's 2, ...
+
+const ENTRANCE = 'シーン１－１';
+const CORRIDOR = 'シーン１－２';
+const DARTS = 'シーン１－３';
+const PIZZA = 'シーン１－４';
+const CALENDAR_LOCK = 'シーン１－３２（数４桁）';
 
 export const stage1Road: Road = {
   stage: 1,
   ending: 'Ending Scene１',
   summary:
-    'Four rooms in a ring. The darts room (Room 3) holds a four-digit box whose code is written on its calendar; the box gives the door key. ' +
-    "The pizza room (Room 4) holds a colour lock and a three-digit lock, whose codes are on the pizza's and the bag's close-ups; each shows a note. " +
-    'The door key opens the door of the entrance (Room 1).',
+    `Four rooms in a ring. ${room(DARTS)} holds a ${shown(DARTS, 'CryptoBox')} whose four digits are written on its ${shown(DARTS, 'Calender')}; the box gives the ${shown(CALENDAR_LOCK, 'DoorKey')}. ` +
+    `${room(PIZZA)} holds a ${shown(PIZZA, 'PasswordBox')} and a three-digit ${shown(PIZZA, 'CryptoBox')}, whose codes are in the close-ups of the ${shown(PIZZA, 'Pizza')} and the ${shown(PIZZA, 'Bag')}; each shows a note. ` +
+    `The ${shown(CALENDAR_LOCK, 'DoorKey')} opens the ${shown(ENTRANCE, 'Door')} of ${room(ENTRANCE)}.`,
   steps: [
-    { tap: 'RightButton', say: 'Go right to Room 2' },
-    { tap: 'RightButton', say: 'Go right to Room 3' },
-    { tap: 'Darts', say: 'Tap the darts board to look at it closer' },
-    { tap: 'BackButton', index: 1, say: 'Go back' },
-    { tap: 'Calender', say: 'Tap the calendar: four digits are written on it' },
-    { tap: 'BackButton', index: 2, say: 'Go back' },
-    { tap: 'CryptoBox', say: 'Tap the box with four digits' },
-    { solve: true, say: 'Set the digits on the calendar (1 2 2 5) and press the check mark' },
-    { tap: 'DoorKey', say: 'Take the door key' },
-    { tap: 'BackButton', say: 'Go back to Room 3' },
-    { tap: 'RightButton', say: 'Go right to Room 4' },
-    { tap: 'Pizza', say: 'Tap the pizza: three colours are written on it' },
-    { tap: 'BackButton', index: 1, say: 'Go back' },
-    { tap: 'PasswordBox', say: 'Tap the colour box' },
-    { solve: true, say: "Set the colours on the pizza (green, red, yellow) and press the confirm button" },
-    { tap: 'BackButton', say: 'Read the note and go back to Room 4' },
-    { tap: 'Bag', say: 'Tap the bag: three digits are written on it' },
-    { tap: 'BackButton', index: 2, say: 'Go back' },
-    { tap: 'CryptoBox', say: 'Tap the box with three digits' },
-    { solve: true, say: 'Set the digits on the bag (4 7 2) and press the check mark' },
-    { tap: 'BackButton', say: 'Read the note and go back to Room 4' },
-    { tap: 'RightButton', say: 'Go right to Room 1' },
-    { drag: 'KeyItem11', onto: 'Door', say: 'Drag the door key onto the door' },
+    next(CORRIDOR),
+    next(DARTS),
+    look(DARTS, 'Darts', ' to look at it closer'),
+    back(DARTS, { index: 1 }),
+    look(DARTS, 'Calender', ` to look at it closer: four digits are written on it (${code('カレンダー拡大.png')})`),
+    back(DARTS, { index: 2 }),
+    look(DARTS, 'CryptoBox', ' with four digits'),
+    { solve: true, say: `Set the digits of the ${named('カレンダー拡大.png', DARTS)} (${code('カレンダー拡大.png')}) and press the check mark` },
+    take(CALENDAR_LOCK, 'DoorKey'),
+    back(DARTS),
+    next(PIZZA),
+    look(PIZZA, 'Pizza', ` to look at it closer: three colours are written on it (${code('ピザ拡大.png')})`),
+    back(PIZZA, { index: 1 }),
+    look(PIZZA, 'PasswordBox'),
+    { solve: true, say: `Set the colours of the ${named('ピザ拡大.png', PIZZA)} (${code('ピザ拡大.png')}) and press the check mark` },
+    back(PIZZA, { first: 'Read the note. ' }),
+    look(PIZZA, 'Bag', ` to look at it closer: three digits are written on it (${code('バッグ拡大.png')})`),
+    back(PIZZA, { index: 2 }),
+    look(PIZZA, 'CryptoBox', ' with three digits'),
+    { solve: true, say: `Set the digits of the ${named('バッグ拡大.png', PIZZA)} (${code('バッグ拡大.png')}) and press the check mark` },
+    back(PIZZA, { first: 'Read the note. ' }),
+    next(ENTRANCE),
+    drop(ENTRANCE, 'KeyItem11', 'Door', ': the stage is cleared'),
   ],
 };

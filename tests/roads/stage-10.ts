@@ -1,47 +1,56 @@
-import { CLUE_PICTURES } from '../../scenes/locks/instances/clues';
-import { entryObject } from '../locks/play-slots';
 import type { Road } from './road-runner';
+import { back, code, drop, look, named, next, openLock, room, shown, take } from './say';
 
-const code = (picture: string): string => CLUE_PICTURES[picture].text;
-const back = { tap: 'BackButton', say: 'Go back' };
-const right = (where: string) => ({ tap: 'RightButton', say: `Turn right, to ${where}` });
+const R2 = 'シーン１０－２';
+const R3 = 'シーン１０－３';
+const R4 = 'シーン１０－４';
+const MANSION = 'シーン１０－４洋館';
+const JAPANESE_ROOM = 'シーン１０－５和室';
+const R5 = 'シーン１０－５';
+const OFFICE = 'シーン１０－６事務所';
+const R6 = 'シーン１０－６';
+const BAR = 'シーン１０－８酒場';
+const SITE = 'シーン１０ー７工事現場';
+const WORD_LOCK = 'シーン１０ー４２（英４桁）';
+const PANELS = 'シーン１０－４３（パネル１５）';
+const CACTUS = '紙サボテン～シーン２～.png';
 
 export const stage10Road: Road = {
   stage: 10,
   ending: 'Ending Scene１０',
   summary:
-    'Ten views in a ring: the numbered rooms 2 to 6 and the mansion, the Japanese room, the office, the bar and the ' +
-    'construction site. Two keys open the chest of room 3 and the red chest of room 5, the letter box of room 4 gives ' +
-    'a key, the code panel of the Japanese room opens the drawer of room 5 (Code 1) or the locker of room 6 (Code 2), ' +
-    'and the door key of the construction site opens the mansion door, which ends the stage.',
+    `Ten views in a ring: the numbered rooms 2 to 6 and the ${room(MANSION)}, the ${room(JAPANESE_ROOM)}, the ${room(OFFICE)}, the ${room(BAR)} and the ${room(SITE)}. ` +
+    `Two keys open the ${shown(R3, 'TreasureBox')} of ${room(R3)} and the red ${shown(R5, 'TreasureBoxRED')} of ${room(R5)} (the item box shows both as the ${shown(R5, 'KeyItem102')}), the ${shown(R4, 'CryptoBox')} of ${room(R4)} gives a ${shown(WORD_LOCK, 'DoorKey')}, ` +
+    `the ${shown(JAPANESE_ROOM, 'CodePanelHeading')} of the ${room(JAPANESE_ROOM)} opens the ${shown(R5, 'DrawerCLOSE')} of ${room(R5)} (${shown(JAPANESE_ROOM, 'CodePanel1')}) or the ${shown(R6, 'LockerCLOSE')} of ${room(R6)} (${shown(JAPANESE_ROOM, 'CodePanel2')}), ` +
+    `and the ${shown(SITE, 'DoorKey')} of the ${room(SITE)} opens the ${shown(MANSION, 'Door')} of the ${room(MANSION)}, which ends the stage.`,
   steps: [
-    { tap: 'TreasureBoxKey', say: 'In room 2, take the key' },
-    right('room 3'),
-    { drag: 'KeyItem102', onto: 'TreasureBox', say: 'Drag the key onto the chest: it opens' },
-    back,
-    right('room 4'),
-    { tap: entryObject('シーン１０－４', 'シーン１０ー４２（英４桁）'), say: 'Tap the password box' },
-    { solve: true, say: `Set the word on the cactus note of room 4 (${code('紙サボテン～シーン２～.png')}) and press the check mark` },
-    { tap: 'DoorKey', say: 'Take the key' },
-    back,
-    { tap: entryObject('シーン１０－４', 'シーン１０－４３（パネル１５）'), say: 'Tap the panel board and try its panels' },
-    back,
-    right('the mansion'),
-    { tap: 'RedBoxKey', say: 'Take the small key' },
-    right('the Japanese room'),
-    { tap: 'CodePanel1', say: 'Tap Code 1 on the code panel: the drawer of room 5 opens' },
-    right('room 5'),
-    { tap: 'Paper', say: 'Look at the paper' },
-    back,
-    { drag: 'KeyItem102', onto: 'TreasureBoxRED', say: 'Drag the small key onto the red chest: it opens' },
-    back,
-    { tap: 'Diamond', say: 'Take the diamond' },
-    right('the office'),
-    right('room 6'),
-    { tap: 'HitBoxToTheConstructionSite', say: 'Tap "To the construction site"' },
-    { tap: 'DoorKey', say: 'Take the door key' },
-    { tap: 'MenuButton', say: 'Open the menu' },
-    { tap: 'ViewEntry4', say: 'Choose Room 4, the mansion' },
-    { drag: 'KeyItem105', onto: 'Door', say: 'Drag the door key onto the door' },
+    take(R2, 'TreasureBoxKey', ` in ${room(R2)}`),
+    next(R3),
+    drop(R3, 'KeyItem102', 'TreasureBox', ': it opens'),
+    back(R3, { index: 1 }),
+    next(R4),
+    openLock(R4, WORD_LOCK),
+    { solve: true, say: `Set the word on the ${named(CACTUS, R4)} of ${room(R4)} (${code(CACTUS)}) and press the check mark` },
+    take(WORD_LOCK, 'DoorKey'),
+    back(R4),
+    openLock(R4, PANELS, ': try its tiles; nothing here needs them'),
+    back(R4),
+    next(MANSION),
+    take(MANSION, 'RedBoxKey'),
+    next(JAPANESE_ROOM),
+    { tap: 'CodePanel1', say: `Tap ${shown(JAPANESE_ROOM, 'CodePanel1')} on the ${shown(JAPANESE_ROOM, 'CodePanelHeading')}: the ${shown(R5, 'DrawerCLOSE')} of ${room(R5)} opens` },
+    next(R5),
+    look(R5, 'Paper', ' to look at it closer'),
+    back(R5, { index: 1 }),
+    drop(R5, 'KeyItem102', 'TreasureBoxRED', ': it opens'),
+    back(R5, { index: 2 }),
+    take(R5, 'Diamond'),
+    next(OFFICE),
+    next(R6),
+    { tap: 'HitBoxToTheConstructionSite', say: `Tap the sign "To the construction site" to go to the ${room(SITE)}` },
+    take(SITE, 'DoorKey'),
+    { tap: 'MenuButton', say: 'Tap MENU to open the stage menu' },
+    { tap: 'ViewEntry4', say: `Choose ${room(MANSION)}` },
+    drop(MANSION, 'KeyItem105', 'Door', ': the stage is cleared'),
   ],
 };

@@ -1,47 +1,59 @@
 import type { Road } from './road-runner';
+import { back, code, drop, look, named, next, prev, room, seenIn, shown, take } from './say';
 
 // Room 1 is built with two close-up areas: BGDark's Back is instance 1 and
 // BGDark2's 2, after the main view's (0). Each outside room has one entry, `CryptoBox`.
+
+const R1 = 'シーン２ー１';
+const R2 = 'シーン２ー２';
+const R3 = 'シーン２ー３';
+const R4 = 'シーン２ー４';
+const GAUGE = 'シーン２－２２（目盛２）';
+const JEWEL_LOCK = 'シーン２－３２（数３桁）';
+const SUITS = '張り紙～シーン２～.png';
+const TENT = 'テント布～シーン２～.png';
+const WORD = '張り紙～シーン２～2.png';
+const CALENDAR = 'カレンダー～シーン２～.png';
 
 export const stage2Road: Road = {
   stage: 2,
   ending: 'Ending Scene２',
   summary:
-    'Four rooms in a ring, one item leading to the next. The gauge lock of Room 2 gives a Halloween hat, which cheers up the crying ghost there; the ghost drops a key. ' +
-    'The key opens the chest of Room 4, which holds a saw; the saw breaks the wooden cage of Room 3, which holds a jewel. ' +
-    "The jewel goes into Room 3's three-digit box, which then gives the door key for the door of Room 4. " +
-    'The card lock of Room 1 and the letter lock of Room 4 each show a note; their codes hang in Rooms 2 and 3.',
+    `Four rooms in a ring, one item leading to the next. The ${shown(R2, 'CryptoBox')} of ${room(R2)} gives a ${shown(GAUGE, 'HalloweenHat')}, which cheers up the crying ${shown(R2, 'Ghost')} there; the ${shown(R2, 'Ghost')} drops a ${shown(R2, 'Key')}. ` +
+    `The ${shown(R2, 'Key')} opens the ${shown(R4, 'Chest')} of ${room(R4)}, which holds a ${shown(R4, 'Saw')}; the ${shown(R4, 'Saw')} breaks the ${shown(R3, 'Cage')} of ${room(R3)}, which holds a ${shown(R3, 'Jewel')}. ` +
+    `The ${shown(R3, 'Jewel')} goes into the three-digit ${shown(R3, 'CryptoBox')} of ${room(R3)}, which then gives the ${shown(JEWEL_LOCK, 'GateKey')} for the ${shown(R4, 'Door')} of ${room(R4)}. ` +
+    `The ${shown(R1, 'CryptoBox')} with cards of ${room(R1)} and the ${shown(R4, 'CryptoBox')} with letters of ${room(R4)} each show a note; their codes hang in ${room(R2)} and ${room(R3)}.`,
   steps: [
-    { tap: 'WoodenBoard', say: 'Tap the wooden sign to look at it closer' },
-    { tap: 'BackButton', index: 1, say: 'Go back' },
-    { tap: 'TrampHeart', say: 'Tap the heart card to look at it closer' },
-    { tap: 'BackButton', index: 2, say: 'Go back' },
-    { tap: 'RightButton', say: 'Go right to Room 2: its notice shows four card suits, its tent cloth four numbers' },
-    { tap: 'CryptoBox', say: 'Tap the gauge box' },
-    { solve: true, say: 'Set the columns to the heights on the tent cloth (3 1 4 2) and press the check mark' },
-    { tap: 'HalloweenHat', say: 'Take the Halloween hat' },
-    { tap: 'BackButton', say: 'Go back to Room 2' },
-    { drag: 'KeyItem22', onto: 'Ghost', say: 'Drag the Halloween hat onto the crying ghost: it cheers up and drops a key' },
-    { tap: 'Key', say: 'Take the key' },
-    { tap: 'LeftButton', say: 'Go left to Room 1' },
-    { tap: 'CryptoBox', say: 'Tap the card box' },
-    { solve: true, say: 'Set the cards to the suits on the notice in Room 2 (H C S D: heart, club, spade, diamond) and press the check mark' },
-    { tap: 'BackButton', say: 'Read the note and go back to Room 1' },
-    { tap: 'LeftButton', say: 'Go left to Room 4' },
-    { drag: 'KeyItem21', onto: 'Chest', say: 'Drag the key onto the chest: it opens' },
-    { tap: 'Saw', say: 'Take the saw from the chest' },
-    { tap: 'LeftButton', say: 'Go left to Room 3: its calendar shows three digits, its notice a four-letter word' },
-    { drag: 'KeyItem23', onto: 'Cage', say: 'Drag the saw onto the wooden cage: it breaks' },
-    { tap: 'Jewel', say: 'Take the jewel from the cage' },
-    { tap: 'CryptoBox', say: 'Tap the three-digit box' },
-    { drag: 'KeyItem24', onto: 'CryptoBoxBIG', say: 'Drag the jewel onto the box' },
-    { solve: true, say: 'Set the digits on the calendar (3 5 9) and press the check mark' },
-    { tap: 'GateKey', say: 'Take the door key' },
-    { tap: 'BackButton', say: 'Go back to Room 3' },
-    { tap: 'RightButton', say: 'Go right to Room 4' },
-    { tap: 'CryptoBox', say: 'Tap the letter box' },
-    { solve: true, say: 'Set the letters of the word on the notice in Room 3 (BADE) and press the check mark' },
-    { tap: 'BackButton', say: 'Read the note and go back to Room 4' },
-    { drag: 'KeyItem25', onto: 'Door', say: 'Drag the door key onto the door' },
+    look(R1, 'WoodenBoard', ' to look at it closer'),
+    back(R1, { index: 1 }),
+    look(R1, 'TrampHeart', ' to look at it closer'),
+    back(R1, { index: 2 }),
+    next(R2, `: its ${named(SUITS, R2)} shows four card suits (${code(SUITS)}), its ${named(TENT, R2)} four numbers (${code(TENT)})`),
+    look(R2, 'CryptoBox'),
+    { solve: true, say: `Set the columns to the heights on ${seenIn(TENT, R2)} (${code(TENT)}) and press the check mark` },
+    take(GAUGE, 'HalloweenHat'),
+    back(R2),
+    drop(R2, 'KeyItem22', 'Ghost', ': it cheers up and drops a key'),
+    take(R2, 'Key'),
+    prev(R1),
+    look(R1, 'CryptoBox', ' with card slots'),
+    { solve: true, say: `Set the cards to the suits on ${seenIn(SUITS, R2)} (${code(SUITS)}: heart, club, spade, diamond) and press the check mark` },
+    back(R1, { first: 'Read the note. ' }),
+    prev(R4),
+    drop(R4, 'KeyItem21', 'Chest', ': it opens'),
+    take(R4, 'Saw', ' from the chest'),
+    prev(R3, `: its ${named(CALENDAR, R3)} shows three digits (${code(CALENDAR)}), its ${named(WORD, R3)} a four-letter word (${code(WORD)})`),
+    drop(R3, 'KeyItem23', 'Cage', ': it breaks'),
+    take(R3, 'Jewel', ' from the cage'),
+    look(R3, 'CryptoBox', ' with three digits'),
+    drop(JEWEL_LOCK, 'KeyItem24', 'CryptoBoxBIG'),
+    { solve: true, say: `Set the digits on ${seenIn(CALENDAR, R3)} (${code(CALENDAR)}) and press the check mark` },
+    take(JEWEL_LOCK, 'GateKey'),
+    back(R3),
+    next(R4),
+    look(R4, 'CryptoBox', ' with four letters'),
+    { solve: true, say: `Set the letters of the word on ${seenIn(WORD, R3)} (${code(WORD)}) and press the check mark` },
+    back(R4, { first: 'Read the note. ' }),
+    drop(R4, 'KeyItem25', 'Door', ': the stage is cleared'),
   ],
 };

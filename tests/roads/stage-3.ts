@@ -1,39 +1,63 @@
-// Entries are found by the close-up they open, whichever place a view gives them.
-import { entryObject as into } from '../locks/play-slots';
 import type { Road } from './road-runner';
+import { back, code, drop, entryObject, named, next, openLock, prev, room, seenIn, shown, take } from './say';
+
+// Entries are found by the close-up they open, whichever place a view gives
+// them: the first entry of a view stands lower on the right, the second above it.
+
+const R1 = 'シーン３－１';
+const R2 = 'シーン３－２';
+const R3 = 'シーン３－３';
+const R4 = 'シーン３－４';
+const SYMBOLS = 'シーン３－１２（記号）';
+const MARKERS = 'シーン３－２３（目盛）';
+const PAD_LOCK = 'シーン３－２２（数３桁）';
+const DUCK_LOCK = 'シーン３－３２（数４桁）';
+const COLOURS = 'シーン３－３３（色）';
+const CLOCK = 'シーン３－４２（時計）';
+const SYMBOL_POSTER = '張り紙～シーン3～2.png';
+const DIGIT_POSTER = '張り紙～シーン３～.png';
+const SIGN = '立札～シーン３～.png';
+const CRACK = '亀裂～シーン３～.png';
+const PANEL = 'パネル～シーン３～.png';
 
 export const stage3Road: Road = {
   stage: 3,
   ending: 'Ending Scene３',
   summary:
-    'Four rooms. Posters, a signboard, a crack and a panel give the codes; the duck from Room 4 opens the code box of Room 3 that holds the door key, and the door key opens the door of Room 1.',
+    `Four rooms. Two ${named(DIGIT_POSTER, R1)}s, a ${named(SIGN, R2)}, a ${named(CRACK, R4)} and a ${named(PANEL, COLOURS)} give the codes; ` +
+    `the ${shown(R4, 'Duck')} from ${room(R4)} opens the ${shown(R3, entryObject(R3, DUCK_LOCK))} of ${room(R3)} that holds the ${shown(DUCK_LOCK, 'DoorKey')}, and the ${shown(DUCK_LOCK, 'DoorKey')} opens the ${shown(R1, 'Door')} of ${room(R1)}.`,
   steps: [
-    { tap: into('シーン３－１', 'シーン３－１２（記号）'), say: 'In Room 1, tap the code box (VIEW 3 #4)' },
-    { solve: true, say: 'Set the symbols of the poster "VIEW 3 #2" (* + !) and press the check mark' },
-    { tap: 'BackButton', say: 'Tap Back' },
-    { tap: 'RightButton', say: 'Tap Right to Room 2' },
-    { tap: into('シーン３－２', 'シーン３－２３（目盛）'), say: 'Tap the code box (VIEW 3 #3)' },
-    { solve: true, say: 'Set the four markers to the heights on the signboard (2 3 1 2) and press the check mark' },
-    { tap: 'BackButton', say: 'Tap Back' },
-    { tap: 'RightButton', say: 'Tap Right to Room 3' },
-    { tap: into('シーン３－３', 'シーン３－３３（色）'), say: 'Tap the red square: the panel in the close-up shows the hours 3-9-6' },
-    { tap: 'BackButton', say: 'Tap Back' },
-    { tap: 'RightButton', say: 'Tap Right to Room 4' },
-    { tap: 'Duck', say: 'Take the duck' },
-    { tap: into('シーン３－４', 'シーン３－４２（時計）'), say: 'Tap the arrow (UP)' },
-    { solve: true, say: 'Turn the three hands to the hours of the panel in Room 3 (3, 9, 6) and press the check mark' },
-    { tap: 'BackButton', say: 'Tap Back' },
-    { tap: 'LeftButton', say: 'Tap Left to Room 3' },
-    { tap: into('シーン３－３', 'シーン３－３２（数４桁）'), say: 'Tap the code box (VIEW 3 #2)' },
-    { drag: 'KeyItem34', onto: 'CryptoBox', say: 'Drag the duck from the item box onto the code box' },
-    { solve: true, say: 'Set the digits of the poster "VIEW 3" in Room 1 (5 2 8 6) and press the check mark' },
-    { tap: 'DoorKey', say: 'Take the door key' },
-    { tap: 'BackButton', say: 'Tap Back' },
-    { tap: 'LeftButton', say: 'Tap Left to Room 2' },
-    { tap: into('シーン３－２', 'シーン３－２２（数３桁）'), say: 'Tap the code box (VIEW 3)' },
-    { solve: true, say: 'Set the digits on the crack in Room 4 (7 2 4) and press the check mark' },
-    { tap: 'BackButton', say: 'Tap Back' },
-    { tap: 'LeftButton', say: 'Tap Left to Room 1' },
-    { drag: 'KeyItem35', onto: 'Door', say: 'Drag the door key onto the door' },
+    openLock(R1, SYMBOLS, ` beside the ${shown(R1, 'Door')} of ${room(R1)}`),
+    { solve: true, say: `Set the symbols of the lower ${named(SYMBOL_POSTER, R1)} (${code(SYMBOL_POSTER)}) and press the check mark` },
+    back(R1, { first: 'Read the note. ' }),
+    next(R2),
+    openLock(R2, MARKERS, ' lower down'),
+    { solve: true, say: `Set the four markers to the heights on ${seenIn(SIGN, R2)} (${code(SIGN)}) and press the check mark` },
+    back(R2, { first: 'Read the note. ' }),
+    next(R3),
+    openLock(
+      R3,
+      COLOURS,
+      ` square: its close-up holds three colours to set and a ${named(PANEL, COLOURS)} that reads ${code(PANEL)}. The colours have no check mark and open nothing in this stage: read the ${named(PANEL, COLOURS)} and leave them as they are`,
+    ),
+    back(R3),
+    next(R4),
+    take(R4, 'Duck'),
+    openLock(R4, CLOCK, ' arrow: its close-up shows a clock with three hands'),
+    { solve: true, say: `Turn the three hands to the hours on the ${named(PANEL, COLOURS)} of ${room(R3)} (${code(PANEL)}) and press the check mark` },
+    back(R4, { first: 'Read the note. ' }),
+    prev(R3),
+    openLock(R3, DUCK_LOCK, ' above the red square'),
+    drop(DUCK_LOCK, 'KeyItem34', 'CryptoBox', ': the duck sits in the box'),
+    { solve: true, say: `Set the digits of the upper ${named(DIGIT_POSTER, R1)} of ${room(R1)} (${code(DIGIT_POSTER)}) and press the check mark` },
+    take(DUCK_LOCK, 'DoorKey'),
+    back(R3),
+    prev(R2),
+    openLock(R2, PAD_LOCK, ' at the top'),
+    { solve: true, say: `Set the digits on ${seenIn(CRACK, R4)} (${code(CRACK)}) and press the check mark` },
+    take(PAD_LOCK, 'ScotchBrite', ' that appears in the box: no lock of this stage needs it'),
+    back(R2),
+    prev(R1),
+    drop(R1, 'KeyItem35', 'Door', ': the stage is cleared'),
   ],
 };

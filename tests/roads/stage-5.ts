@@ -1,37 +1,52 @@
-// Entries are found by the close-up they open, whichever place a view gives them.
-import { entryObject as into } from '../locks/play-slots';
 import type { Road } from './road-runner';
+import { back, code, drop, entryObject, named, next, openLock, prev, room, shown, take } from './say';
+
+// Entries are found by the close-up they open, whichever place a view gives them.
+
+const R1 = 'シーン５－１';
+const LOCKERS = 'シーン５－２';
+const R3 = 'シーン５－３';
+const R4 = 'シーン５－４';
+const UP_LOCK = 'シーン５－１２（数３桁）';
+const LETTER_LOCK = 'シーン５－４２（英４桁）';
+const TROPHY_LOCK = 'シーン５－３２（数４桁）';
+const UP = '暗号上～シーン５～.png';
+const DOWN = '暗号下～シーン５～.png';
+const TROPHY = 'トロフィー2.png';
 
 export const stage5Road: Road = {
   stage: 5,
   ending: 'Ending Scene５',
   summary:
-    'Four rooms; Room 2 holds two lockers, the first chained shut, and the leather-bag key. The chain cutter and the locker keys lie in Rooms 1, 3 and 4. The leather-bag key opens the bag of Room 4, where the trophy gives the code of the door-key box in Room 3, and the door key opens the door of Room 1.',
+    `Four rooms; ${room(LOCKERS)} holds ${shown(LOCKERS, 'Locker1Close')}, chained shut, ${shown(LOCKERS, 'Locker2Close')} and the ${shown(LOCKERS, 'VaultKey')}. ` +
+    `The ${shown(R1, 'ChainCutter')} lies in ${room(R1)}, the ${shown(R3, 'Locker1Key')} in ${room(R3)} and the ${shown(R4, 'Locker2Key')} in ${room(R4)}. ` +
+    `The ${shown(LOCKERS, 'VaultKey')} opens the ${shown(R4, 'LeatherBag')} of ${room(R4)}, where the ${named(TROPHY, R4)} gives the code of the ${shown(R3, entryObject(R3, TROPHY_LOCK))} of ${room(R3)} that holds the ${shown(TROPHY_LOCK, 'DoorKey')}, ` +
+    `and the ${shown(TROPHY_LOCK, 'DoorKey')} opens the ${shown(R1, 'Door')} of ${room(R1)}.`,
   steps: [
-    { tap: 'ChainCutter', say: 'In Room 1, take the chain cutter' },
-    { tap: into('シーン５－１', 'シーン５－１２（数３桁）'), say: 'Tap the code box (VIEW 5)' },
-    { solve: true, say: 'Set the digits of the note "CODE UP" beside it (2 9 6) and press the check mark' },
-    { tap: 'BackButton', say: 'Tap Back' },
-    { tap: 'RightButton', say: 'Tap Right to Room 2' },
-    { drag: 'KeyItem51', onto: 'Chain', say: 'Drag the chain cutter onto the chain of locker 1' },
-    { tap: 'VaultKey', say: 'Take the leather-bag key' },
-    { tap: 'RightButton', say: 'Tap Right to Room 3' },
-    { tap: 'Locker1Key', say: 'Take the locker-1 key' },
-    { tap: 'RightButton', say: 'Tap Right to Room 4' },
-    { tap: 'Locker2Key', say: 'Take the locker-2 key' },
-    { tap: into('シーン５－４', 'シーン５－４２（英４桁）'), say: 'Tap the code box (VIEW 2 #3)' },
-    { solve: true, say: 'Set the letters of the note "CODE DOWN" in Room 3 (C E D E) and press the check mark' },
-    { tap: 'BackButton', say: 'Tap Back' },
-    { drag: 'KeyItem54', onto: 'LeatherBag', say: 'Drag the leather-bag key onto the leather bag: a trophy lies in it' },
-    { tap: 'LeftButton', say: 'Tap Left to Room 3' },
-    { tap: into('シーン５－３', 'シーン５－３２（数４桁）'), say: 'Tap the code box (VIEW 2 #4)' },
-    { solve: true, say: 'Set the digits on the trophy (2 6 3 8) and press the check mark' },
-    { tap: 'DoorKey', say: 'Take the door key' },
-    { tap: 'BackButton', say: 'Tap Back' },
-    { tap: 'LeftButton', say: 'Tap Left to Room 2' },
-    { drag: 'KeyItem52', onto: 'Locker1Close', say: 'Drag the locker-1 key onto locker 1 to open it' },
-    { drag: 'KeyItem53', onto: 'Locker2Close', say: 'Drag the locker-2 key onto locker 2 to open it (both lockers stand empty)' },
-    { tap: 'LeftButton', say: 'Tap Left to Room 1' },
-    { drag: 'KeyItem55', onto: 'Door', say: 'Drag the door key onto the door' },
+    take(R1, 'ChainCutter', ` in ${room(R1)}`),
+    openLock(R1, UP_LOCK),
+    { solve: true, say: `Set the digits of the note ${named(UP, R1)} beside it (${code(UP)}) and press the check mark` },
+    back(R1, { first: 'Read the note. ' }),
+    next(LOCKERS),
+    drop(LOCKERS, 'KeyItem51', 'Chain', ` of ${shown(LOCKERS, 'Locker1Close')}`),
+    take(LOCKERS, 'VaultKey'),
+    next(R3),
+    take(R3, 'Locker1Key'),
+    next(R4),
+    take(R4, 'Locker2Key'),
+    openLock(R4, LETTER_LOCK),
+    { solve: true, say: `Set the letters of the note ${named(DOWN, R3)} of ${room(R3)} (${code(DOWN)}) and press the check mark` },
+    back(R4, { first: 'Read the note. ' }),
+    drop(R4, 'KeyItem54', 'LeatherBag', `: a ${named(TROPHY, R4)} lies in it (${code(TROPHY)})`),
+    prev(R3),
+    openLock(R3, TROPHY_LOCK),
+    { solve: true, say: `Set the digits on the ${named(TROPHY, R4)} of ${room(R4)} (${code(TROPHY)}) and press the check mark` },
+    take(TROPHY_LOCK, 'DoorKey'),
+    back(R3),
+    prev(LOCKERS),
+    drop(LOCKERS, 'KeyItem52', 'Locker1Close', ' to open it'),
+    drop(LOCKERS, 'KeyItem53', 'Locker2Close', ' to open it (both lockers stand empty)'),
+    prev(R1),
+    drop(R1, 'KeyItem55', 'Door', ': the stage is cleared'),
   ],
 };

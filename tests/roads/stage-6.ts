@@ -1,43 +1,57 @@
-import { entryObject } from '../locks/play-slots';
-import { clueText } from './clue-text';
 import type { Road } from './road-runner';
+import { back, code, drop, entryObject, look, named, next, openLock, room, seenIn, shown, take } from './say';
+
+const R1 = 'シーン６－１';
+const R2 = 'シーン６－２';
+const R3 = 'シーン６－３';
+const R4 = 'シーン６－４';
+const BOOK = 'シーン６－４２（アイテム使用）';
+const GAUGE = 'シーン６－２２（目盛２）';
+const BOARD_LOCK = 'シーン６－３２（数３桁）';
+const CARDS = 'シーン６－４３（トランプ）';
+const BAG_LOCK = 'シーン６－１２（数４桁）';
+const SUITS = '紙～シーン３～.png';
+const COOLER = 'クーラーボックス.png';
+const BOARD = '黒板.png';
+const BAG = '紙袋～シーン１～.png';
 
 export const stage6Road: Road = {
   stage: 6,
   ending: 'Ending Scene６',
   summary:
-    'Four rooms in a ring. The gauge box of room 2 gives a chain cutter that frees the chained box of room 4, whose cards give the door key of room 1. ' +
-    'The screwdriver of room 2 opens a screwed panel in room 3 with a cutter behind it, for the cardboard box of room 4; the eraser of room 4 clears the black paint in the book. ' +
-    'The codes: the cards on the paper and the gauge on the cooler box of room 1, three digits on the blackboard and four on the paper bag of room 3.',
+    `Four rooms in a ring. The ${shown(R2, entryObject(R2, GAUGE))} of ${room(R2)} gives a ${shown(GAUGE, 'ChainCutter')} that frees the chained ${shown(R4, 'CryptoBoxOFF')} of ${room(R4)}, whose cards give the ${shown(CARDS, 'DoorKey')} for the ${shown(R1, 'Door')} of ${room(R1)}. ` +
+    `The ${shown(R2, 'Driver')} of ${room(R2)} opens a screwed-shut ${shown(R3, 'ScrewPanel')} in ${room(R3)} with a ${shown(R3, 'Cutter')} behind it, for the ${shown(R4, 'CarboardBox')} of ${room(R4)}; ` +
+    `the ${shown(R4, 'Eraser')} of ${room(R4)} clears the ${shown(BOOK, 'BlackPaint')} in the ${shown(R4, 'Book')}. ` +
+    `The codes: the suits on the ${named(SUITS, R1)} and the heights on the ${named(COOLER, R1)} of ${room(R1)}, three digits on the ${named(BOARD, R3)} and four on the ${named(BAG, R3)} of ${room(R3)}.`,
   steps: [
-    { tap: 'RightButton', say: `Room 1 shows a paper (${clueText('紙～シーン３～.png')}) and a cooler box (${clueText('クーラーボックス.png')}). Tap Right to go to room 2` },
-    { tap: 'Driver', say: 'Take the screwdriver' },
-    { tap: entryObject('シーン６－２', 'シーン６－２２（目盛２）'), say: 'Tap the gauge box' },
-    { solve: true, say: `Raise the four columns to the numbers on the cooler box of room 1 (${clueText('クーラーボックス.png')}) and press the check mark` },
-    { tap: 'ChainCutter', say: 'Take the chain cutter' },
-    { tap: 'BackButton', say: 'Go back' },
-    { tap: 'RightButton', say: 'Tap Right to go to room 3' },
-    { drag: 'KeyItem62', onto: 'ScrewPanel', say: 'Drag the screwdriver onto the screwed panel: it opens' },
-    { tap: 'Cutter', say: 'Take the cutter behind the panel' },
-    { tap: entryObject('シーン６－３', 'シーン６－３２（数３桁）'), say: 'Tap the three-digit box' },
-    { solve: true, say: `Set the digits on the blackboard (${clueText('黒板.png')}) and press the check mark; a note shows` },
-    { tap: 'BackButton', say: 'Go back' },
-    { tap: 'RightButton', say: `Room 3 also shows a paper bag (${clueText('紙袋～シーン１～.png')}). Tap Right to go to room 4` },
-    { tap: 'Eraser', say: 'Take the eraser' },
-    { drag: 'KeyItem61', onto: 'CryptoBoxOFF', say: 'Drag the chain cutter onto the chained box: the chains fall' },
-    { tap: 'CryptoBoxON', say: 'Tap the box' },
-    { solve: true, say: `Turn the cards to the suits whose initials are on the paper of room 1 (${clueText('紙～シーン３～.png')}) and press the check mark` },
-    { tap: 'DoorKey', say: 'Take the door key' },
-    { tap: 'BackButton', say: 'Go back' },
-    { drag: 'KeyItem64', onto: 'CarboardBox', say: 'Drag the cutter onto the cardboard box: it opens and you look inside' },
-    { tap: 'BackButton', say: 'Go back' },
-    { tap: 'Book', say: 'Tap the book' },
-    { drag: 'KeyItem63', onto: 'BlackPaint', say: 'Drag the eraser onto the black paint: it comes off' },
-    { tap: 'BackButton', say: 'Go back' },
-    { tap: 'RightButton', say: 'Tap Right to go to room 1' },
-    { tap: entryObject('シーン６－１', 'シーン６－１２（数４桁）'), say: 'Tap the four-digit box' },
-    { solve: true, say: `Set the digits on the paper bag of room 3 (${clueText('紙袋～シーン１～.png')}) and press the check mark; a note shows` },
-    { tap: 'BackButton', say: 'Go back' },
-    { drag: 'KeyItem65', onto: 'Door', say: 'Drag the door key onto the door: the room fades to white' },
+    next(R2, `. ${room(R1)} shows a ${named(SUITS, R1)} (${code(SUITS)}) and a ${named(COOLER, R1)} (${code(COOLER)})`),
+    take(R2, 'Driver'),
+    openLock(R2, GAUGE),
+    { solve: true, say: `Raise the four columns to the numbers on ${seenIn(COOLER, R1)} (${code(COOLER)}) and press the check mark` },
+    take(GAUGE, 'ChainCutter'),
+    back(R2),
+    next(R3),
+    drop(R3, 'KeyItem62', 'ScrewPanel', ': it opens'),
+    take(R3, 'Cutter', ' behind the panel'),
+    openLock(R3, BOARD_LOCK, ' with three digits'),
+    { solve: true, say: `Set the digits on the ${named(BOARD, R3)} (${code(BOARD)}) and press the check mark` },
+    back(R3, { first: 'Read the note. ' }),
+    next(R4, `. ${room(R3)} also shows a ${named(BAG, R3)} (${code(BAG)})`),
+    take(R4, 'Eraser'),
+    drop(R4, 'KeyItem61', 'CryptoBoxOFF', ': the chains fall'),
+    look(R4, 'CryptoBoxON', ' with four cards'),
+    { solve: true, say: `Turn the cards to the suits whose initials are on ${seenIn(SUITS, R1)} (${code(SUITS)}) and press the check mark` },
+    take(CARDS, 'DoorKey'),
+    back(R4),
+    drop(R4, 'KeyItem64', 'CarboardBox', ': it opens and you look inside'),
+    back(R4, { index: 2 }),
+    look(R4, 'Book', ' to open it'),
+    drop(BOOK, 'KeyItem63', 'BlackPaint', ': it comes off'),
+    back(R4),
+    next(R1),
+    openLock(R1, BAG_LOCK, ' with four digits'),
+    { solve: true, say: `Set the digits on ${seenIn(BAG, R3)} (${code(BAG)}) and press the check mark` },
+    back(R1, { first: 'Read the note. ' }),
+    drop(R1, 'KeyItem65', 'Door', ': the room fades to white'),
   ],
 };

@@ -1,56 +1,80 @@
-import { entryObject } from '../locks/play-slots';
-import { clueText } from './clue-text';
 import type { Road } from './road-runner';
+import { back, code, drop, entryObject, look, named, next, openLock, prev, room, seenIn, shown, take } from './say';
+
+const R1 = 'シーン７－１';
+const R2 = 'シーン７－２';
+const R3 = 'シーン７－３';
+const R4 = 'シーン７－４';
+const R5 = 'シーン７－５';
+const MEDAL_LOCK = 'シーン７－３２（数４桁）';
+const TROPHY_LOCK = 'シーン７－４２（数４桁２）';
+const LETTER_LOCK = 'シーン７－４３（英４桁２）';
+const CLOCK = 'シーン７－５（時計）';
+const SHAPES = 'シーン７－２２（図形４桁）';
+const MEDAL = 'メダル.png';
+const TROPHY = 'トロフィー.png';
+const LEVER_POSTER = '張り紙～シーン4～.png';
+const SHAPE_POSTER = '張り紙～シーン3～.png';
+const HOURS = 'メダル3.png';
+const WORD = '張り紙拡大～シーン4～2.png';
+
+const pad = shown(R4, 'CryptoBox');
+const chest = shown(R4, 'BlueBox');
 
 export const stage7Road: Road = {
   stage: 7,
   ending: 'Ending Scene７',
   summary:
-    'Five rooms in a ring. The pickaxe of room 3 breaks the boulder before the cage of room 2, and the chain cutter from the four-digit box of room 3 cuts the cage open: the PET bottle inside, given to the camel of room 1, ends the stage. ' +
-    "The blue key from the raised four-digit box of room 4 opens the blue box there, which holds the match for the woods of room 5; the letter box of room 4 gives the key for room 5's treasure box. " +
-    'The codes: the medal and the trophy of room 2 for the four-digit boxes, the notice of room 3 for the levers of room 1, the notice of room 4 for the shapes of room 2, ' +
-    "the medal in the letter box's close-up for the clock of room 5, and the clock's note for the letter box.",
+    `Five rooms in a ring. The ${shown(R3, 'Pickaxe')} of ${room(R3)} breaks the ${shown(R2, 'Boulder')} before the ${shown(R2, 'Cage')} of ${room(R2)}, and the ${shown(MEDAL_LOCK, 'ChainCutter')} from the ${shown(R3, entryObject(R3, MEDAL_LOCK))} of ${room(R3)} cuts its ${shown(R2, 'Chain')}: ` +
+    `the ${shown(R2, 'PetBottle')} inside, given to the ${shown(R1, 'Camel')} of ${room(R1)}, ends the stage. ` +
+    `The blue ${shown(TROPHY_LOCK, 'BlueKey')} from the upper ${shown(R4, entryObject(R4, TROPHY_LOCK))} of ${room(R4)} opens the ${chest} there, which holds the ${shown(R4, 'Match')} for the ${shown(R5, 'Woods')} of ${room(R5)}; ` +
+    `the ${pad} of ${room(R4)} gives the ${shown(LETTER_LOCK, 'DoorKey')} for the ${shown(R5, 'TreasureBox')} of ${room(R5)}. ` +
+    `The codes: the ${named(MEDAL, R2)} and the ${named(TROPHY, R2)} of ${room(R2)} for those two boxes, the ${named(LEVER_POSTER, R3)} of ${room(R3)} for the levers of ${room(R1)}, ` +
+    `the ${named(SHAPE_POSTER, R4)} of ${room(R4)} for the shapes of ${room(R2)}, the ${named(HOURS, LETTER_LOCK)} in the ${pad}'s close-up for the clock of ${room(R5)}, and the clock's ${named(WORD, CLOCK)} for the ${pad}.`,
   steps: [
-    { tap: 'RightButton', say: 'Tap Right to go to room 2' },
-    { tap: 'RightButton', say: `Room 2 shows a medal (${clueText('メダル.png')}) and a trophy (${clueText('トロフィー.png')}). Tap Right to go to room 3` },
-    { tap: 'Pickaxe', say: 'Take the pickaxe' },
-    { tap: entryObject('シーン７－３', 'シーン７－３２（数４桁）'), say: 'Tap the four-digit box' },
-    { solve: true, say: `Set the digits on the medal of room 2 (${clueText('メダル.png')}) and press the check mark` },
-    { tap: 'ChainCutter', say: 'Take the chain cutter' },
-    { tap: 'BackButton', say: 'Go back' },
-    { tap: 'RightButton', say: `Room 3 also shows a notice (${clueText('張り紙～シーン4～.png')}). Tap Right to go to room 4` },
-    { tap: entryObject('シーン７－４', 'シーン７－４２（数４桁２）'), say: 'Tap the four-digit box with the raised digits' },
-    { solve: true, say: `Set the digits on the trophy of room 2 (${clueText('トロフィー.png')}) and press the check mark` },
-    { tap: 'BlueKey', say: 'Take the blue key' },
-    { tap: 'BackButton', say: 'Go back: the blue box has opened' },
-    { tap: 'Match', say: 'Take the match from the blue box' },
-    { tap: entryObject('シーン７－４', 'シーン７－４３（英４桁２）'), say: `Tap the letter box: its close-up shows a medal with three hours (${clueText('メダル3.png')})` },
-    { tap: 'BackButton', say: `Go back. Room 4 also shows a notice (${clueText('張り紙～シーン3～.png')})` },
-    { tap: 'RightButton', say: 'Tap Right to go to room 5' },
-    { drag: 'KeyItem72', onto: 'Woods', say: 'Drag the match onto the woods: a fire burns' },
-    { tap: 'Crypto', say: 'Tap the clock box' },
-    { solve: true, say: `Turn the three hands to the hours on the medal (${clueText('メダル3.png')}) and press the check mark; a note shows a word (${clueText('張り紙拡大～シーン4～2.png')})` },
-    { tap: 'BackButton', say: 'Go back' },
-    { tap: 'LeftButton', say: 'Tap Left to go to room 4' },
-    { tap: entryObject('シーン７－４', 'シーン７－４３（英４桁２）'), say: 'Tap the letter box' },
-    { solve: true, say: `Set the letters of the word on the clock's note (${clueText('張り紙拡大～シーン4～2.png')}) and press the check mark` },
-    { tap: 'DoorKey', say: 'Take the key' },
-    { tap: 'BackButton', say: 'Go back' },
-    { tap: 'RightButton', say: 'Tap Right to go to room 5' },
-    { drag: 'KeyItem73', onto: 'TreasureBox', say: 'Drag the key onto the treasure box: it opens and you look inside' },
-    { tap: 'BackButton', say: 'Go back' },
-    { tap: 'RightButton', say: 'Tap Right to go to room 1' },
-    { tap: 'CryptoBox', say: 'Tap the lever box' },
-    { solve: true, say: `Set the levers Left or Right as the notice of room 3 reads (${clueText('張り紙～シーン4～.png')}) and press the check mark; a note shows` },
-    { tap: 'BackButton', say: 'Go back' },
-    { tap: 'RightButton', say: 'Tap Right to go to room 2' },
-    { drag: 'KeyItem71', onto: 'Boulder', say: 'Drag the pickaxe onto the boulder: it breaks and a chained cage shows' },
-    { drag: 'KeyItem74', onto: 'Chain', say: 'Drag the chain cutter onto the chain: the cage opens' },
-    { tap: 'PetBottle', say: 'Take the PET bottle' },
-    { tap: entryObject('シーン７－２', 'シーン７－２２（図形４桁）'), say: 'Tap the shape box' },
-    { solve: true, say: `Set the shapes as the notice of room 4 shows them (${clueText('張り紙～シーン3～.png')}) and press the check mark; a note shows` },
-    { tap: 'BackButton', say: 'Go back' },
-    { tap: 'LeftButton', say: 'Tap Left to go to room 1' },
-    { drag: 'KeyItem75', onto: 'Camel', say: 'Give the camel the PET bottle: drag it onto the camel, and the room fades to white' },
+    next(R2),
+    next(R3, `. ${room(R2)} shows a ${named(MEDAL, R2)} (${code(MEDAL)}) and a ${named(TROPHY, R2)} (${code(TROPHY)})`),
+    take(R3, 'Pickaxe'),
+    openLock(R3, MEDAL_LOCK, ' with four digits'),
+    { solve: true, say: `Set the digits on ${seenIn(MEDAL, R2)} (${code(MEDAL)}) and press the check mark` },
+    take(MEDAL_LOCK, 'ChainCutter'),
+    back(R3),
+    next(R4, `. ${room(R3)} also shows a ${named(LEVER_POSTER, R3)} (${code(LEVER_POSTER)})`),
+    openLock(R4, TROPHY_LOCK, ' at the top, with four raised digits'),
+    { solve: true, say: `Set the digits on ${seenIn(TROPHY, R2)} (${code(TROPHY)}) and press the check mark` },
+    take(TROPHY_LOCK, 'BlueKey', ': it is blue'),
+    back(R4, { first: `The ${chest} has opened. ` }),
+    take(R4, 'Match', ` from the ${chest}`),
+    openLock(R4, LETTER_LOCK, `: its close-up shows a ${named(HOURS, LETTER_LOCK)} with three hours (${code(HOURS)})`),
+    back(R4, { first: `${room(R4)} also shows a ${named(SHAPE_POSTER, R4)} (${code(SHAPE_POSTER)}). ` }),
+    next(R5),
+    drop(R5, 'KeyItem72', 'Woods', ': a fire burns'),
+    look(R5, 'Crypto', ' with a clock'),
+    {
+      solve: true,
+      say: `Turn the three hands to the hours on the ${named(HOURS, LETTER_LOCK)} (${code(HOURS)}) and press the check mark; a ${named(WORD, CLOCK)} shows a word (${code(WORD)})`,
+    },
+    back(R5),
+    prev(R4),
+    openLock(R4, LETTER_LOCK),
+    { solve: true, say: `Set the letters of the word on the clock's ${named(WORD, CLOCK)} (${code(WORD)}) and press the check mark` },
+    take(LETTER_LOCK, 'DoorKey'),
+    back(R4),
+    next(R5),
+    drop(R5, 'KeyItem73', 'TreasureBox', ': it opens and you look inside'),
+    back(R5, { index: 3 }),
+    next(R1),
+    look(R1, 'CryptoBox', ' with four levers'),
+    { solve: true, say: `Set the levers Left or Right as ${seenIn(LEVER_POSTER, R3)} reads (${code(LEVER_POSTER)}) and press the check mark; a note shows` },
+    back(R1),
+    next(R2),
+    drop(R2, 'KeyItem71', 'Boulder', `: it breaks, and the ${shown(R2, 'Cage')} behind it shows its ${shown(R2, 'Chain')}`),
+    drop(R2, 'KeyItem74', 'Chain', ': the cage opens'),
+    take(R2, 'PetBottle'),
+    openLock(R2, SHAPES, ' with four shapes'),
+    { solve: true, say: `Set the shapes as ${seenIn(SHAPE_POSTER, R4)} shows them (${code(SHAPE_POSTER)}) and press the check mark; a note shows` },
+    back(R2),
+    prev(R1),
+    drop(R1, 'KeyItem75', 'Camel', ': it drinks, and the room fades to white'),
   ],
 };

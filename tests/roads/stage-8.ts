@@ -1,49 +1,60 @@
-import { CLUE_PICTURES } from '../../scenes/locks/instances/clues';
-import { entryObject } from '../locks/play-slots';
 import type { Road } from './road-runner';
+import { back, code, drop, entryObject, look, named, next, openLock, prev, room, seenIn, shown, take } from './say';
 
-const code = (picture: string): string => CLUE_PICTURES[picture].text;
-const entry = (view: string, lock: string) => ({ tap: entryObject(view, lock) });
-const back = { tap: 'BackButton', say: 'Go back' };
-const right = { tap: 'RightButton', say: 'Turn right' };
+const R1 = 'シーン８－１';
+const R2 = 'シーン８－２';
+const R3 = 'シーン８－３';
+const R4 = 'シーン８－４';
+const KEY_LOCK = 'シーン８－１２（数４桁）';
+const MARKERS = 'シーン８－２２（目盛）';
+const PANELS = 'シーン８ー２３（パネル９）';
+const CARDS = 'シーン８ー３２（トランプ）';
+const CLOCK = 'シーン８－４２（時計）';
+const COLOURS = 'シーン８－４３（色）';
+const HANDHELD = '携帯ゲーム機.png';
+const BELT = 'チャンピオンベルト.png';
+const GRID_POSTER = '張り紙.png';
+const SUIT_POSTER = '張り紙～シーン１～.png';
+const TOWEL = 'タオル.png';
+const CLOCK_NOTE = '紙拡大～シーン１～3.png';
 
 export const stage8Road: Road = {
   stage: 8,
   ending: 'Ending Scene８',
   summary:
-    'Four rooms in a ring. The four-digit box of room 1 holds the door key, which opens the door of room 3. ' +
-    'On the way: the marker box and the panel grid of room 2 (the grid gives an eraser), the card box of room 3, ' +
-    'whose note the eraser rubs out, and the clock and colour boxes of room 4: the towel in the colour box gives the ' +
-    "clock's hours, the clock's note gives the colours, and the colour box gives a white screwdriver.",
+    `Four rooms in a ring. The four-digit ${shown(R1, entryObject(R1, KEY_LOCK))} of ${room(R1)} holds the ${shown(KEY_LOCK, 'DoorKey')}, which opens the ${shown(R3, 'Door')} of ${room(R3)}. ` +
+    `On the way: the ${shown(R2, entryObject(R2, MARKERS))} with markers and the ${shown(R2, entryObject(R2, PANELS))} of ${room(R2)} (the ${shown(R2, entryObject(R2, PANELS))} gives an ${shown(PANELS, 'Eraser')}), ` +
+    `the ${shown(R3, 'CryotoBox')} with cards of ${room(R3)}, whose ${shown(CARDS, 'PaperBIG')} the ${shown(PANELS, 'Eraser')} rubs out, and the ${shown(R4, entryObject(R4, CLOCK))} arrow and the ${shown(R4, entryObject(R4, COLOURS))} of ${room(R4)}: ` +
+    `the ${named(TOWEL, COLOURS)} behind the ${shown(R4, entryObject(R4, COLOURS))} gives the clock's hours, the clock's ${named(CLOCK_NOTE, CLOCK)} gives the colours, and the colours give a ${shown(COLOURS, 'WhiteDriver')}.`,
   steps: [
-    { ...entry('シーン８－１', 'シーン８－１２（数４桁）'), say: 'In room 1, tap the number box' },
-    { solve: true, say: `Set the digits on the game handheld of room 1 (${code('携帯ゲーム機.png')}) and press the check mark` },
-    { tap: 'DoorKey', say: 'Take the door key' },
-    back,
-    right,
-    { ...entry('シーン８－２', 'シーン８－２２（目盛）'), say: 'In room 2, tap the marker box' },
-    { solve: true, say: `Set the markers to the heights on the champion belt of room 2 (${code('チャンピオンベルト.png')}) and press the check mark` },
-    back,
-    { ...entry('シーン８－２', 'シーン８ー２３（パネル９）'), say: 'Tap the panel grid' },
-    { solve: true, say: `Light the panels as the poster of room 1 shows them row by row (${code('張り紙.png')}) and press the check mark` },
-    { tap: 'Eraser', say: 'Take the eraser' },
-    back,
-    right,
-    { tap: 'CryotoBox', say: 'In room 3, tap the card box' },
-    { solve: true, say: `Set the suits on the poster of room 2 by their initials (${code('張り紙～シーン１～.png')}) and press the check mark` },
-    { drag: 'KeyItem84', onto: 'PaperBIG', say: 'Drag the eraser onto the note and rub it out' },
-    back,
-    right,
-    { ...entry('シーン８－４', 'シーン８－４３（色）'), say: 'In room 4, tap the red button and read the hours on the towel in the colour box' },
-    back,
-    { ...entry('シーン８－４', 'シーン８－４２（時計）'), say: 'Tap the arrow to open the clock box' },
-    { solve: true, say: `Point the hands to the hours on the towel (${code('タオル.png')}) and press the check mark` },
-    back,
-    { ...entry('シーン８－４', 'シーン８－４３（色）'), say: 'Tap the red button again' },
-    { solve: true, say: `Set the colours on the clock box's note (${code('紙拡大～シーン１～3.png')}) and press the check mark` },
-    { tap: 'WhiteDriver', say: 'Take the white screwdriver' },
-    back,
-    { tap: 'LeftButton', say: 'Turn left, back to room 3' },
-    { drag: 'KeyItem85', onto: 'Door', say: 'Drag the door key onto the door' },
+    openLock(R1, KEY_LOCK, ` in ${room(R1)}`),
+    { solve: true, say: `Set the digits on ${seenIn(HANDHELD, R1)} (${code(HANDHELD)}) and press the check mark` },
+    take(KEY_LOCK, 'DoorKey'),
+    back(R1),
+    next(R2),
+    openLock(R2, MARKERS, ' with four markers'),
+    { solve: true, say: `Set the markers to the heights on ${seenIn(BELT, R2)} (${code(BELT)}) and press the check mark` },
+    back(R2, { first: 'Read the note. ' }),
+    openLock(R2, PANELS),
+    { solve: true, say: `Light the panels as ${seenIn(GRID_POSTER, R1)} shows them row by row (${code(GRID_POSTER)}) and press the check mark` },
+    take(PANELS, 'Eraser'),
+    back(R2),
+    next(R3),
+    look(R3, 'CryotoBox', ' with four cards'),
+    { solve: true, say: `Set the suits on ${seenIn(SUIT_POSTER, R2)} by their initials (${code(SUIT_POSTER)}) and press the check mark` },
+    drop(CARDS, 'KeyItem84', 'PaperBIG', ' and rub it out'),
+    back(R3),
+    next(R4),
+    openLock(R4, COLOURS, `: its close-up holds three colours to set and a ${named(TOWEL, COLOURS)} that gives the hours (${code(TOWEL)})`),
+    back(R4),
+    openLock(R4, CLOCK, ' arrow: its close-up shows a clock with three hands'),
+    { solve: true, say: `Point the hands to the hours on the ${named(TOWEL, COLOURS)} (${code(TOWEL)}) and press the check mark` },
+    back(R4, { first: `Read the ${named(CLOCK_NOTE, CLOCK)} (${code(CLOCK_NOTE)}). ` }),
+    openLock(R4, COLOURS, ' again'),
+    { solve: true, say: `Set the colours on the clock's ${named(CLOCK_NOTE, CLOCK)} (${code(CLOCK_NOTE)}) and press the check mark` },
+    take(COLOURS, 'WhiteDriver'),
+    back(R4),
+    prev(R3),
+    drop(R3, 'KeyItem85', 'Door', ': the stage is cleared'),
   ],
 };

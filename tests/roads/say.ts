@@ -1,0 +1,125 @@
+// The walkthrough's words for what the player sees: a thing is called by the
+// name its picture shows (the picture label), a view by its one name, so that
+// the page and the screen cannot drift apart.
+
+import { shippedProject } from '../../app/headless-game';
+import { sceneList } from '../../app/scene-list';
+import { pictureFamily } from '../../model/picture-sizes';
+import type { ObjectDef, Rule, SceneDef } from '../../platform/types';
+import { viewName } from '../../scenes/rooms/view-names';
+import { pictureLabel } from '../../tools/assets/pictures/labels';
+import { translate } from '../../tools/assets/pictures/words';
+import { clueText } from './clue-text';
+import type { Step } from './road-runner';
+
+// Words of a file that tell its state, look or version, never the thing: the picture draws the state.
+const NOT_THE_THING = new Set(['NO', 'WITH', 'OPEN', 'CLOSE', 'CLOSED', 'ON', 'OFF', 'DARK', 'SMALL', 'CONFETTI', 'TILTED', 'HAPPY', 'CRYING', 'BROKEN', 'VIEW']);
+// Where a thing stands in one view; the words of a control (an arrow, a lever) are the control itself.
+const PLACE_WORDS = new Set(['UPPER', 'LOWER', 'LEFT', 'RIGHT', 'CENTRE', 'SIDE', 'UP', 'DOWN']);
+const CONTROLS = new Set(['slot', 'button', 'card', 'lever', 'panel']);
+
+/**
+ * The words of what a file shows with or without ("アヒルなし": DUCK): the state
+ * of the thing, not the thing, unless nothing else is named ("たき火なし").
+ */
+function stateObjects(file: string): Set<string> {
+  const words = translate(file.replace(/\.[^.]+$/, '').replace(/[～~][^～~]*[～~]?/g, ' ')).text.split(' ');
+  return new Set(words.flatMap((w, n) => ((w === 'NO' || w === 'WITH') && words[n + 1] ? [words[n + 1]] : [])));
+}
+
+/**
+ * The name a picture shows, in capitals as drawn: its label's title without
+ * state, place or version words; the arrows and Menu letter their own words.
+ */
+export function thing(file: string): string {
+  const family = pictureFamily(file);
+  if (family === 'backdrop' || family === 'hitbox' || family === 'itemFrame') return '';
+  if (family === 'button') {
+    if (/Right/.test(file)) return 'NEXT';
+    if (/Left/.test(file)) return 'PREV';
+    if (/Menu/.test(file)) return 'MENU';
+  }
+  const control = CONTROLS.has(family);
+  const words = pictureLabel(file)
+    .title.split(/\s+/)
+    .filter((w, n, all) => w && !NOT_THE_THING.has(w) && (control || !PLACE_WORDS.has(w)) && (!/\d/.test(w) || all[n - 1] === 'LOCKER'));
+  const state = stateObjects(file);
+  const thingAlone = words.filter((w) => !state.has(w));
+  return (thingAlone.length ? thingAlone : words).join(' ');
+}
+
+let scenes: Map<string, SceneDef> | undefined;
+const sceneOf = (name: string): SceneDef => {
+  scenes ??= new Map(sceneList().map((s) => [s.name, s]));
+  const s = scenes.get(name);
+  if (!s) throw new Error(`No scene "${name}"`);
+  return s;
+};
+
+/** An object of a scene, or a global one such as an item of the item box. */
+function objectOf(scene: string, object: string): ObjectDef {
+  const o = sceneOf(scene).objects.find((d) => d.name === object) ?? shippedProject().objects.find((d) => d.name === object);
+  if (!o) throw new Error(`"${scene}" has no object "${object}"`);
+  return o;
+}
+
+/** What an object of a scene is called on screen: its text, or the name its first picture shows. */
+export function shown(scene: string, object: string): string {
+  const o = objectOf(scene, object);
+  if (o.kind === 'text') return o.text!.text;
+  if (!o.animations.length) throw new Error(`"${object}" of "${scene}" shows no picture`);
+  return thing(o.animations[0]);
+}
+
+/** The name of a picture that the scene shows (in its view or one of its close-ups). */
+export function named(file: string, scene: string): string {
+  if (!sceneOf(scene).objects.some((o) => o.animations.includes(file))) throw new Error(`"${scene}" shows no "${file}"`);
+  return thing(file);
+}
+
+/** What a view holds, with the view in which it is seen: "the poster of Room 1". */
+export const seenIn = (file: string, scene: string): string => `the ${named(file, scene)} of ${viewName(scene)}`;
+
+/** The code a clue picture carries, quoted as it is drawn. */
+export const code = (file: string): string => clueText(file);
+
+export const room = viewName;
+/** A view as the object of "go to": "Room 2", "the Mansion". */
+const place = (scene: string): string => (/^Room \d/.test(viewName(scene)) ? viewName(scene) : `the ${viewName(scene)}`);
+
+// The steps that every road repeats, worded alike.
+
+export const next = (to: string, more = ''): Step => ({ tap: 'RightButton', say: `Tap NEXT to go to ${place(to)}${more}` });
+export const prev = (to: string, more = ''): Step => ({ tap: 'LeftButton', say: `Tap PREV to go to ${place(to)}${more}` });
+/** Back to a view from a close-up scene, or (`index`) from a close-up area of the view itself. */
+export const back = (to: string, { index, first = '' }: { index?: number; first?: string } = {}): Step => ({
+  tap: 'BackButton',
+  ...(index === undefined ? {} : { index }),
+  say: `${first}Tap BACK to return to ${place(to)}`,
+});
+export const take = (scene: string, object: string, more = ''): Step => ({ tap: object, say: `Take the ${shown(scene, object)}${more}` });
+/** A tap on a thing of the view: it opens a close-up or a lock. */
+export const look = (scene: string, object: string, more = ''): Step => ({ tap: object, say: `Tap the ${shown(scene, object)}${more}` });
+/** The object of a view whose tap enters the scene `target`, wherever the view places it. */
+export function entryObject(scene: string, target: string): string {
+  const found: string[] = [];
+  const walk = (rules: readonly Rule[]) => {
+    for (const r of rules) {
+      const on = r.conditions.find((c) => c.kind === 'releasedOn');
+      if (on?.kind === 'releasedOn' && r.actions.some((a) => a.kind === 'sceneChange' && a.target === target)) found.push(on.object);
+      walk(r.subRules ?? []);
+    }
+  };
+  walk(sceneOf(scene).rules);
+  if (found.length !== 1) throw new Error(`"${scene}" has ${found.length} taps that enter "${target}"`);
+  return found[0];
+}
+
+/** A tap on the entry of a lock, wherever the view places it. */
+export const openLock = (scene: string, lock: string, more = ''): Step => look(scene, entryObject(scene, lock), more);
+/** An item from the item box let go on a thing of the scene. */
+export const drop = (scene: string, item: string, onto: string, more = ''): Step => ({
+  drag: item,
+  onto,
+  say: `Drag the ${shown(scene, item)} from the item box onto the ${shown(scene, onto)}${more}`,
+});
