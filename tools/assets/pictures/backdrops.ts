@@ -19,20 +19,29 @@ const CORNICE = 26;
  */
 export const CALM = { x0: 210, x1: 510 } as const;
 
+const halfWidth = (s: string) => s.replace(/[０-９]/g, (d) => String.fromCharCode(d.charCodeAt(0) - 0xfee0));
+const ROOM = /^シーン[0-9０-９](ー[0-9０-９]F)?/;
+
 /**
  * The room a backdrop file shows: "シーン" + its view digit (+ "ー" floor "F"), without "Dark",
- * the version digits and the light state. "シーン3Dark3.png" and "シーン32.png" are both "シーン3".
+ * the version digits and the light state. Full-width and ASCII digits name the same room
+ * (stage 6 shows "シーン３2.png" with close-ups on "シーン3Dark2.png"):
+ * "シーン3Dark3.png", "シーン32.png" and "シーン３2.png" are all "シーン3".
  */
 export function roomKey(file: string): string {
   const base = file.replace(/\.[^.]+$/, '').replace('Dark', '');
-  return /^シーン[0-9０-９](ー[0-9０-９]F)?/.exec(base)?.[0] ?? base;
+  return halfWidth(ROOM.exec(base)?.[0] ?? base);
 }
 
-/** Which view of its room a file is: the digits after the room key, 1 when there are none. */
+/**
+ * Which view of its room a file is, so that the views of a room never look alike: the digits
+ * after the room part (1 when there are none), those written with a full-width room digit after the others.
+ */
 function viewOf(file: string): number {
-  const rest = file.replace(/\.[^.]+$/, '').slice(roomKey(file).length);
-  const m = /^[0-9]+/.exec(rest);
-  return m ? Number(m[0]) : 1;
+  const base = file.replace(/\.[^.]+$/, '');
+  const room = ROOM.exec(base)?.[0] ?? base;
+  const m = /^[0-9]+/.exec(base.slice(room.length));
+  return (m ? Number(m[0]) : 1) + (/^シーン[０-９]/.test(room) ? 5 : 0);
 }
 
 interface RoomLook {
@@ -111,6 +120,8 @@ const FITTINGS: readonly [Fitting, Side][][] = [
   [['window', 'left'], ['frame', 'right']],
   [['window', 'left'], ['shelves', 'right']],
   [['frame', 'left']],
+  [['shelves', 'right'], ['frame', 'left']],
+  [['window', 'right'], ['shelves', 'left']],
 ];
 
 /** A fitting: muted towards the wall colour, so that the things standing in front read first. */
