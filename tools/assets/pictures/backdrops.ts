@@ -51,14 +51,15 @@ interface RoomLook {
   floorKind: 'planks' | 'tiles' | 'carpet';
 }
 
+// Mid-dark walls, so that the white view label the scene writes on them stays readable.
 const WALLS: readonly RGBA[] = [
-  hsl(105, 0.18, 0.62), // sage
-  hsl(208, 0.22, 0.66), // dusty blue
-  hsl(36, 0.34, 0.7), // sand
-  hsl(350, 0.2, 0.68), // rose
-  hsl(178, 0.18, 0.6), // teal
-  hsl(262, 0.14, 0.68), // lavender
-  hsl(46, 0.38, 0.64), // ochre
+  hsl(105, 0.16, 0.5), // sage
+  hsl(208, 0.2, 0.52), // dusty blue
+  hsl(36, 0.26, 0.52), // sand
+  hsl(350, 0.18, 0.52), // rose
+  hsl(178, 0.18, 0.46), // teal
+  hsl(262, 0.14, 0.52), // lavender
+  hsl(46, 0.3, 0.48), // ochre
 ];
 const FLOORS: readonly RGBA[] = [hsl(28, 0.38, 0.36), hsl(20, 0.3, 0.28), hsl(35, 0.3, 0.46), hsl(210, 0.08, 0.42)];
 const PATTERNS: readonly RoomLook['pattern'][] = ['plain', 'stripes', 'wainscot'];
@@ -142,7 +143,7 @@ function drawFitting(p: Picture, look: RoomLook, fitting: Fitting, side: Side, l
   } else if (fitting === 'shelves') {
     const sx = x(24, 170);
     const books = [hsl(0, 0.45, 0.45), hsl(210, 0.45, 0.45), hsl(45, 0.55, 0.5), hsl(130, 0.35, 0.4), hsl(280, 0.3, 0.45)];
-    for (const [n, y] of [430, 590].entries()) {
+    for (const [n, y] of [500, 650].entries()) {
       let bx = sx + 10;
       for (let i = 0; i < 5; i++) {
         const bw = 18 + ((i * 7 + n * 5) % 4) * 4;

@@ -93,6 +93,13 @@ function drawEmblem(p: Picture): void {
   ];
   p.outlinedPolygon(feather, 5, [244, 240, 226, 255], INK);
   p.line(qx, qy, qx + 148, qy - 292, 4, INK);
+  // A few barbs off the shaft make it a feather.
+  for (const t of [0.35, 0.5, 0.65, 0.8]) {
+    const sx = qx + 148 * t;
+    const sy = qy - 292 * t;
+    p.line(sx, sy, sx - 22, sy - 6, 3, INK);
+    p.line(sx, sy, sx + 16, sy + 14, 3, INK);
+  }
 }
 
 function drawConfetti(p: Picture, file: string): void {
