@@ -25,13 +25,14 @@ export const gameOverScreen: AdGateConfig = {
   setWhenLeaving: null,
   objects: [
     { name: 'BG', kind: 'sprite', animations: ['BlackBG.png'], behaviours: [] },
-    { name: 'GAMEOVER', kind: 'text', animations: [], behaviours: [], text: { text: 'GAME OVER', size: 96, color: '#ffffff' } },
+    { name: 'GAMEOVER', kind: 'text', animations: [], behaviours: [], text: { text: 'GAME OVER', size: 96, color: '#ffffff', align: 'center' } },
     { name: 'CrabYellow', kind: 'sprite', animations: ['暗号箱カニ拡大.png'], behaviours: [] },
   ],
   layout: [
     tapPictureAt('BG'),
     loadingPicture,
-    { object: 'GAMEOVER', x: 110, y: 360, z: 2 },
+    // Centred on the canvas: at 96 px the words are wider than the 500 px from x 110 to the edge.
+    { object: 'GAMEOVER', x: 110, y: 360, z: 2, width: 500, height: 120 },
     { object: 'CrabYellow', x: 240, y: 600, z: 2, width: 240, height: 240 },
   ],
 };

@@ -3,6 +3,7 @@ import type { InstanceInit, ObjectDef, Rule, SceneDef } from '../../platform/typ
 import { goTo, is, once, releaseGroup, set, soundSwitch, tap } from '../common/rules';
 import { Click } from '../common/sounds';
 import { stageItemEntries, type StageEntry } from './stage-entries';
+import { CLEARED_MARK_BOX, HEADING_BOX, stageButtonBoxes } from './title-layout';
 
 export interface StartSceneConfig {
   sceneName: string;
@@ -20,27 +21,17 @@ const SOLVED_FLAGS = [Var.暗号解除１, Var.暗号解除２, Var.暗号解除
 
 export const STAGE3_CLEARED_MARK = 'Stage3Cleared';
 
+// Every text is centred in its box, so that the box is what stands on the canvas.
 const text = (name: string, value: string, size: number, color = '#ffffff'): ObjectDef => ({
   name,
   kind: 'text',
   animations: [],
   behaviours: [],
-  text: { text: value, size, color },
+  text: { text: value, size, color, align: 'center' },
 });
 
 /** The object of a stage's button. */
 export const stageButton = (stage: number): string => `StageButton${stage}`;
-
-const BUTTON = { width: 280, height: 80 };
-// Two columns of buttons in the lower part, clear of the backdrop's own lettering;
-// five rows fit above the canvas's bottom edge.
-const buttonAt = (index: number, object: string): InstanceInit => ({
-  object,
-  x: index % 2 === 0 ? 60 : 380,
-  y: 860 + Math.floor(index / 2) * 84,
-  z: 2,
-  ...BUTTON,
-});
 
 /**
  * A start scene: a title, one button per playable stage that begins the
@@ -56,8 +47,9 @@ export function StartScene(config: StartSceneConfig): SceneDef {
   ];
   const instances: InstanceInit[] = [
     { object: 'TitleBackdrop', x: 0, y: 0, z: 0, width: 720, height: 1280 },
-    { object: 'TitleHeading', x: 60, y: 200, z: 1 },
-    ...stages.map((s, i) => buttonAt(i, stageButton(s.stage))),
+    { object: 'TitleHeading', ...HEADING_BOX, z: 1 },
+    // Each button stands on a plate that the start picture draws.
+    ...stageButtonBoxes(stages.length).map((box, i) => ({ object: stageButton(stages[i].stage), ...box, z: 2 })),
   ];
 
   const beginStage = (s: StageEntry): Rule =>
@@ -68,7 +60,7 @@ export function StartScene(config: StartSceneConfig): SceneDef {
     {
       note: 'stage 3 cleared',
       conditions: [is(Var.ステージ３クリア, 1), once],
-      actions: [{ kind: 'create', object: STAGE3_CLEARED_MARK, x: 60, y: 340, z: 1 }],
+      actions: [{ kind: 'create', object: STAGE3_CLEARED_MARK, ...CLEARED_MARK_BOX, z: 1 }],
     },
     ...soundSwitch(),
   ];

@@ -7,8 +7,8 @@ import { sceneList } from '../../app/scene-list';
 import { pictureFamily } from '../../model/picture-sizes';
 import type { ObjectDef, Rule, SceneDef } from '../../platform/types';
 import { viewName } from '../../scenes/rooms/view-names';
-import { pictureLabel } from '../../tools/assets/pictures/labels';
-import { translate } from '../../tools/assets/pictures/words';
+import { pictureLabel } from '../../tools/assets/names/labels';
+import { translate } from '../../tools/assets/names/words';
 import { clueText } from './clue-text';
 import type { Step } from './road-runner';
 

@@ -27,7 +27,7 @@ export const stage7Road: Road = {
   summary:
     `Five rooms in a ring. The ${shown(R3, 'Pickaxe')} of ${room(R3)} breaks the ${shown(R2, 'Boulder')} before the ${shown(R2, 'Cage')} of ${room(R2)}, and the ${shown(MEDAL_LOCK, 'ChainCutter')} from the ${shown(R3, entryObject(R3, MEDAL_LOCK))} of ${room(R3)} cuts its ${shown(R2, 'Chain')}: ` +
     `the ${shown(R2, 'PetBottle')} inside, given to the ${shown(R1, 'Camel')} of ${room(R1)}, ends the stage. ` +
-    `The blue ${shown(TROPHY_LOCK, 'BlueKey')} from the upper ${shown(R4, entryObject(R4, TROPHY_LOCK))} of ${room(R4)} opens the ${chest} there, which holds the ${shown(R4, 'Match')} for the ${shown(R5, 'Woods')} of ${room(R5)}; ` +
+    `The ${shown(TROPHY_LOCK, 'BlueKey')} from the upper ${shown(R4, entryObject(R4, TROPHY_LOCK))} of ${room(R4)} opens the ${chest} there, which holds the ${shown(R4, 'Match')} for the ${shown(R5, 'Woods')} of ${room(R5)}; ` +
     `the ${pad} of ${room(R4)} gives the ${shown(LETTER_LOCK, 'DoorKey')} for the ${shown(R5, 'TreasureBox')} of ${room(R5)}. ` +
     `The codes: the ${named(MEDAL, R2)} and the ${named(TROPHY, R2)} of ${room(R2)} for those two boxes, the ${named(LEVER_POSTER, R3)} of ${room(R3)} for the levers of ${room(R1)}, ` +
     `the ${named(SHAPE_POSTER, R4)} of ${room(R4)} for the shapes of ${room(R2)}, the ${named(HOURS, LETTER_LOCK)} in the ${pad}'s close-up for the clock of ${room(R5)}, and the clock's ${named(WORD, CLOCK)} for the ${pad}.`,
@@ -42,7 +42,7 @@ export const stage7Road: Road = {
     next(R4, `. ${room(R3)} also shows a ${named(LEVER_POSTER, R3)} (${code(LEVER_POSTER)})`),
     openLock(R4, TROPHY_LOCK, ' at the top, with four raised digits'),
     { solve: true, say: `Set the digits on ${seenIn(TROPHY, R2)} (${code(TROPHY)}) and press the check mark` },
-    take(TROPHY_LOCK, 'BlueKey', ': it is blue'),
+    take(TROPHY_LOCK, 'BlueKey'),
     back(R4, { first: `The ${chest} has opened. ` }),
     take(R4, 'Match', ` from the ${chest}`),
     openLock(R4, LETTER_LOCK, `: its close-up shows a ${named(HOURS, LETTER_LOCK)} with three hours (${code(HOURS)})`),

@@ -36,8 +36,18 @@ const LITERAL = new Set(['slot', 'button', 'card', 'lever', 'panel']);
 /** Drops number and state tokens, keeping a locker's number (the lockers are told apart by it). */
 function thingName(words: string, keepPlaces: boolean): string {
   const out: string[] = [];
+  let skipNext = false;
   for (const w of words.split(/\s+/).filter(Boolean)) {
     const prev = out[out.length - 1];
+    if (skipNext) {
+      skipNext = false;
+      continue;
+    }
+    // "CODE BOX WITH JEWEL" is the code box: what it holds or lacks is its state.
+    if ((w === 'WITH' || w === 'NO') && out.length && !keepPlaces) {
+      skipNext = true;
+      continue;
+    }
     if (/^\d+$/.test(w) && prev === 'LOCKER' && !keepPlaces) {
       out.push(w.slice(0, 1));
       continue;

@@ -1,67 +1,167 @@
-// Whole-screen pictures: room backdrops, title and menu screens, the ad dialog, hint pages, the app icon.
-import { baseHue, hsl, INK, NAMED, PAPER, shade } from '../draw/colours';
+// Whole-screen pictures: title and menu screens, stage-clear and loading screens, the ad dialog,
+// hint pages, the app icon. Room backdrops are drawn in backdrops.ts.
+import { hsl, INK, NAMED, PAPER, shade } from '../draw/colours';
 import { CELL_H } from '../draw/glyphs';
-import type { PictureLabel } from '../names/labels';
-import type { Picture } from '../draw/picture';
+import type { Picture, RGBA } from '../draw/picture';
 import { fnv1a, mulberry32 } from '../../random/seeded';
 import { drawShape } from '../draw/shapes';
 import { drawText, textBox, textWidth } from '../draw/text';
+import { stageEntries } from '../../../scenes/screens/stage-entries';
+import { EMBLEM_BOX, stageButtonBoxes, TITLE_FRAME } from '../../../scenes/screens/title-layout';
+import type { PictureLabel } from '../names/labels';
 
-export function drawBackdrop(p: Picture, file: string, label: PictureLabel): void {
-  const { width: w, height: h } = p;
-  if (file === 'BlackBG.png') return p.rect(0, 0, w, h, [0, 0, 0, 255]);
-  if (file === 'WhiteBG.png') return p.rect(0, 0, w, h, [255, 255, 255, 255]);
-  const hue = baseHue(label);
-  const wall = hsl(hue, 0.28, 0.6);
-  const floor = hsl((hue + 20) % 360, 0.3, 0.36);
-  const floorY = Math.round(h * 0.72);
-  p.rect(0, 0, w, floorY, wall);
-  // Vertical wall panels make it read as a room.
-  for (let x = 40; x < w; x += 160) p.rect(x, 0, 6, floorY, shade(wall, 0.9));
-  p.rect(0, floorY, w, h - floorY, floor);
-  p.rect(0, floorY - 14, w, 14, shade(floor, 0.7));
-  for (let y = floorY + 60; y < h; y += 90) p.rect(0, y, w, 4, shade(floor, 0.85));
-  // Name plate below the item box.
-  const plateY = Math.round(h * 0.3);
-  p.roundRect(60, plateY, w - 120, 300, 24, PAPER);
-  p.frame(60, plateY, w - 120, 300, 8, shade(wall, 0.6));
-  textBox(p, label.title, 90, plateY + 20, w - 180, 150, 12, INK);
-  textBox(p, label.sub, 90, plateY + 180, w - 180, 100, 7, INK);
-  if (label.dark) p.darken(0.4);
+export { drawBackdrop } from './backdrops';
+
+/** What a screen says: a heading, and "TAP" where the picture itself is what the player taps. */
+export interface ScreenWords {
+  heading: string;
+  tap: boolean;
 }
 
-export function drawScreen(p: Picture, label: PictureLabel, file: string): void {
-  const { width: w, height: h } = p;
-  const hue = baseHue(label);
-  for (let y = 0; y < h; y++) p.span(y, 0, w, hsl(hue, 0.45, 0.22 + 0.3 * (y / h)));
-  if (/紙吹雪/.test(file)) {
-    const rnd = mulberry32(fnv1a(file));
-    for (let i = 0; i < 160; i++) p.rect(rnd() * w, rnd() * h, 10 + rnd() * 14, 6 + rnd() * 10, hsl(Math.floor(rnd() * 360), 0.8, 0.6));
+// The stage each single-stage clear picture is shown for (its fade-out and its ending);
+// クリア画面.png ends stages 1, 3 and 8 and so names none.
+export const CLEAR_PICTURE_STAGE: Readonly<Record<string, number>> = {
+  'クリア画面2.png': 2,
+  'クリア画面3.png': 3,
+  'クリア画面4.png': 4,
+  'クリア画面5.png': 5,
+  'クリア画面6.png': 6,
+  'クリア画面7.png': 7,
+  'クリア画面8.png': 10,
+  'クリア画面9.png': 1,
+};
+// Shown only while stage 3 fades out; its ending shows クリア画面.png, which is tapped.
+const CLEAR_PICTURES_NOT_TAPPED = new Set(['クリア画面3.png']);
+
+/** The words of a screen picture, from its file name. Start pictures say nothing: the scene writes the name. */
+export function screenWords(file: string): ScreenWords {
+  if (/^スタート画面/.test(file)) return { heading: '', tap: false };
+  if (/^クリア画面/.test(file)) {
+    const stage = CLEAR_PICTURE_STAGE[file];
+    return { heading: stage === undefined ? 'STAGE CLEAR' : `STAGE ${stage} CLEAR`, tap: !CLEAR_PICTURES_NOT_TAPPED.has(file) };
   }
-  p.frame(24, 24, w - 48, h - 48, 10, PAPER);
-  textBox(p, label.title, 60, h * 0.3, w - 120, 300, 14, PAPER);
-  textBox(p, label.sub, 60, h * 0.3 + 320, w - 120, 120, 8, PAPER);
-  if (/クリア画面|ロード画面|ThankYou/.test(file)) textBox(p, 'TAP', 60, h * 0.75, w - 120, 100, 8, PAPER);
+  if (/^メニュー画面/.test(file)) return { heading: 'MENU', tap: false };
+  // Shown while an advertisement loads: the player waits.
+  if (/^ロード画面/.test(file)) return { heading: 'LOADING', tap: false };
+  if (/^シークレットステージ/.test(file)) return { heading: 'SECRET STAGE', tap: false };
+  if (/^ステージセレクト/.test(file)) return { heading: 'STAGE SELECT', tap: false };
+  if (/^ThankYou/.test(file)) return { heading: 'THANK YOU FOR PLAYING', tap: false };
+  return { heading: '', tap: false };
 }
 
-export function drawDialog(p: Picture, label: PictureLabel): void {
+const SCREEN_HUES: readonly [RegExp, number][] = [
+  [/^スタート画面/, 235],
+  [/^クリア画面/, 95],
+  [/^メニュー画面/, 30],
+  [/^ロード画面/, 210],
+  [/^シークレットステージ/, 285],
+  [/^ステージセレクト/, 190],
+  [/^ThankYou/, 330],
+];
+
+function gradient(p: Picture, hue: number, from = 0.2, to = 0.5): void {
+  const { width: w, height: h } = p;
+  for (let y = 0; y < h; y++) p.span(y, 0, w, hsl(hue, 0.45, from + (to - from) * (y / h)));
+}
+
+/** The moor under a moon, and a quill standing in it: the game's name in a picture. */
+function drawEmblem(p: Picture): void {
+  const { x, y, width: w, height: h } = EMBLEM_BOX;
+  const { width: pw, height: ph } = p;
+  // A crescent: the moon with the sky drawn over one side.
+  p.circle(x + 70, y + 60, 46, [246, 232, 170, 255]);
+  p.circle(x + 92, y + 48, 40, hsl(235, 0.45, 0.27));
+  // The moor runs on under the buttons to the bottom of the picture.
+  const hill = (y0: number, amp: number, phase: number, c: RGBA) => {
+    const pts: [number, number][] = [[0, ph]];
+    for (let i = 0; i <= 24; i++) pts.push([(pw * i) / 24, y0 - amp * Math.sin((i / 24) * Math.PI * 2 + phase)]);
+    pts.push([pw, ph]);
+    p.polygon(pts, c);
+  };
+  hill(y + h * 0.55, 30, 0.6, hsl(150, 0.22, 0.34));
+  hill(y + h * 0.8, 22, 2.2, hsl(140, 0.28, 0.25));
+  // The quill: a feather leaning right, its nib in the grass.
+  const qx = x + w * 0.36;
+  const qy = y + h - 20;
+  const feather: [number, number][] = [
+    [qx, qy],
+    [qx + 40, qy - 120],
+    [qx + 110, qy - 250],
+    [qx + 160, qy - 310],
+    [qx + 128, qy - 200],
+    [qx + 64, qy - 90],
+  ];
+  p.outlinedPolygon(feather, 5, [244, 240, 226, 255], INK);
+  p.line(qx, qy, qx + 148, qy - 292, 4, INK);
+  // A few barbs off the shaft make it a feather.
+  for (const t of [0.35, 0.5, 0.65, 0.8]) {
+    const sx = qx + 148 * t;
+    const sy = qy - 292 * t;
+    p.line(sx, sy, sx - 22, sy - 6, 3, INK);
+    p.line(sx, sy, sx + 16, sy + 14, 3, INK);
+  }
+}
+
+function drawConfetti(p: Picture, file: string): void {
+  const { width: w, height: h } = p;
+  const rnd = mulberry32(fnv1a(file));
+  for (let i = 0; i < 160; i++) p.rect(rnd() * w, rnd() * h, 10 + rnd() * 14, 6 + rnd() * 10, hsl(Math.floor(rnd() * 360), 0.8, 0.6));
+}
+
+export function drawScreen(p: Picture, _label: PictureLabel, file: string): void {
+  const { width: w, height: h } = p;
+  const hue = SCREEN_HUES.find(([re]) => re.test(file))?.[1] ?? 200;
+  const words = screenWords(file);
+  gradient(p, hue);
+  if (/紙吹雪/.test(file)) drawConfetti(p, file);
+  if (/^スタート画面/.test(file)) {
+    drawEmblem(p);
+    // The plates the scene's stage buttons stand on.
+    for (const b of stageButtonBoxes(stageEntries.length)) {
+      p.outlinedRoundRect(b.x, b.y, b.width, b.height, 18, 4, hsl(hue, 0.4, 0.34), hsl(hue, 0.3, 0.78));
+    }
+  }
+  // The loading picture is seen only above the 240-px strip of the tap picture left on the canvas.
+  const frameH = /^ロード画面/.test(file) ? h - 240 : h;
+  const { inset, thickness } = TITLE_FRAME;
+  p.frame(inset, inset, w - 2 * inset, frameH - 2 * inset, thickness, PAPER);
+  if (/^クリア画面/.test(file)) drawShape(p, 'star', w / 2, 250, 110, [250, 214, 80, 255]);
+  if (/^ロード画面/.test(file)) {
+    textBox(p, words.heading, 60, 360, w - 120, 160, 12, PAPER);
+    for (let i = 0; i < 3; i++) p.circle(w / 2 - 80 + i * 80, 600, 22, shade(PAPER, 1 - i * 0.2));
+  } else if (/^メニュー画面/.test(file)) {
+    textBox(p, words.heading, 60, 380, w - 120, 200, 12, PAPER);
+  } else {
+    textBox(p, words.heading, 60, h * 0.3, w - 120, 300, 14, PAPER);
+  }
+  // In the strip that stays on the canvas while an advertisement loads, so that it can be tapped again.
+  if (words.tap) textBox(p, 'TAP', 60, h - 200, w - 120, 120, 8, PAPER);
+}
+
+export function drawDialog(p: Picture, _label?: PictureLabel): void {
   const { width: w, height: h } = p;
   p.roundRect(0, 0, w, h, 30, PAPER);
   p.roundRect(10, 10, w - 20, h - 20, 22, [36, 40, 60, 255]);
-  textBox(p, label.title, 40, 40, w - 80, 140, 7, PAPER);
+  textBox(p, 'WATCH AN AD FOR A HINT?', 40, 40, w - 80, 150, 7, PAPER);
   p.roundRect(60, h - 160, 200, 100, 16, NAMED.GREEN);
   p.roundRect(w - 260, h - 160, 200, 100, 16, NAMED.RED);
   textBox(p, 'YES', 60, h - 160, 200, 100, 6, PAPER);
   textBox(p, 'NO', w - 260, h - 160, 200, 100, 6, PAPER);
 }
 
-export function drawHint(p: Picture, label: PictureLabel): void {
-  const { width: w, height: h } = p;
-  p.roundRect(0, 0, w, h, 30, [90, 70, 40, 255]);
-  p.roundRect(12, 12, w - 24, h - 24, 20, PAPER);
-  drawShape(p, 'bang', w / 2, 180, 90, [220, 150, 30, 255]);
-  textBox(p, label.title, 40, 320, w - 80, 120, 12, INK);
-  textBox(p, label.sub, 40, 460, w - 80, 120, 10, INK);
+/** A hint page. The scenes give no hint texts, so a page shows a bulb and "HINT", never its file's numbers. */
+export function drawHint(p: Picture, _label?: PictureLabel): void {
+  const { width: w } = p;
+  p.roundRect(0, 0, w, p.height, 30, [90, 70, 40, 255]);
+  p.roundRect(12, 12, w - 24, p.height - 24, 20, PAPER);
+  const cx = w / 2;
+  p.outlinedEllipse(cx, 220, 100, 110, 8, [250, 222, 90, 255], INK);
+  p.outlinedRoundRect(cx - 50, 320, 100, 70, 12, 8, NAMED.GREY, INK);
+  for (const y of [342, 364]) p.rect(cx - 46, y, 92, 5, INK);
+  for (const [dx, dy] of [[-150, -40], [150, -40], [-130, -140], [130, -140], [0, -175]] as const) {
+    p.line(cx + dx * 0.85, 220 + dy * 0.85, cx + dx, 220 + dy, 10, [220, 150, 30, 255]);
+  }
+  textBox(p, 'HINT', 40, 440, w - 80, 160, 12, INK);
 }
 
 export function drawIcon(p: Picture): void {

@@ -1,0 +1,120 @@
+import { describe, expect, it, vi } from 'vitest';
+import { sceneList } from '../../app/scene-list';
+import { pictureFamily } from '../../model/picture-sizes';
+import { sceneTargets } from '../../platform/engine';
+import type { SceneDef } from '../../platform/types';
+import { outsideStages } from '../../scenes/outside/stages';
+import { Picture } from '../../tools/assets/draw/picture';
+import { drawText, textBox } from '../../tools/assets/draw/text';
+import { CALM, DARK_FACTOR, drawBackdrop } from '../../tools/assets/pictures/backdrops';
+import { pictureLabel } from '../../tools/assets/names/labels';
+import { renderPicture } from '../../tools/assets/pictures/render-picture';
+import { loadCatalogue } from '../../tools/generate-assets';
+
+// Every word a picture letters goes through these two.
+vi.mock('../../tools/assets/draw/text', async (original) => {
+  const m = await original<typeof import('../../tools/assets/draw/text')>();
+  return { ...m, drawText: vi.fn(m.drawText), textBox: vi.fn(m.textBox) };
+});
+
+const backdrops = loadCatalogue()
+  .map((e) => e.file)
+  .filter((f) => pictureFamily(f) === 'backdrop');
+const isDark = (f: string) => pictureLabel(f).dark;
+
+const drawn = new Map<string, Picture>();
+function picture(file: string): Picture {
+  let p = drawn.get(file);
+  if (!p) {
+    p = new Picture(720, 1280);
+    drawBackdrop(p, file, pictureLabel(file));
+    drawn.set(file, p);
+  }
+  return p;
+}
+
+const pictureOf = (scene: SceneDef, object: string) => scene.objects.find((o) => o.name === object)?.animations[0];
+
+function roomOf(scene: SceneDef | undefined): string | undefined {
+  const bg = scene && pictureOf(scene, 'BG');
+  return bg && bg.startsWith('シーン') && !isDark(bg) ? bg : undefined;
+}
+
+/** A room's picture and each dark backdrop shown in it or in a scene it leads to: a close-up of that room. */
+function roomsAndTheirCloseUps(): [string, string][] {
+  const scenes = new Map(sceneList().map((s) => [s.name, s]));
+  const pairs = new Set<string>();
+  for (const s of scenes.values()) {
+    const room = roomOf(s);
+    if (!room) continue;
+    // The view itself and the close-ups it opens; a neighbouring view shows its own room.
+    const closeUps = sceneTargets(s.rules).filter((t) => !roomOf(scenes.get(t)));
+    for (const t of [s.name, ...closeUps]) {
+      for (const o of scenes.get(t)?.objects ?? []) {
+        const pic = o.animations[0];
+        if (pic && pictureFamily(pic) === 'backdrop' && isDark(pic)) pairs.add(`${room}|${pic}`);
+      }
+    }
+  }
+  return [...pairs].map((p) => p.split('|') as [string, string]);
+}
+
+// Stage 10's red box close-up, in the room of view 5, stands on view 4's dark backdrop.
+const BORROWED = [['シーン5.png', 'シーン4Dark5.png']];
+const isBorrowed = ([room, dark]: [string, string]) => BORROWED.some(([r, d]) => r === room && d === dark);
+
+describe('room backdrops', () => {
+  const all = roomsAndTheirCloseUps();
+  const pairs = all.filter((p) => !isBorrowed(p));
+
+  it('still has each borrowed close-up backdrop that it lets differ from its room', () => {
+    expect(all.filter(isBorrowed)).toEqual(BORROWED);
+  });
+
+  it('finds the close-ups of many rooms', () => {
+    expect(new Set(pairs.map(([, dark]) => dark)).size).toBeGreaterThan(20);
+  });
+
+  // Where the close-up's box stands, the player sees the room they came from, only darker.
+  it.each(pairs)('%s darkened is what its close-up %s shows in the middle of the screen', (room, dark) => {
+    const a = picture(room);
+    const b = picture(dark);
+    let differing = 0;
+    for (let y = 0; y < 1280; y += 2) {
+      for (let x = CALM.x0; x < CALM.x1; x += 3) {
+        const i = y * a.stride + 1 + x * 4;
+        for (let c = 0; c < 3; c++) if (b.raw[i + c] !== Math.round(a.raw[i + c] * DARK_FACTOR)) differing++;
+        if (b.raw[i + 3] !== 255) differing++;
+      }
+    }
+    expect(differing).toBe(0);
+  });
+
+  it('shows another wall in each view of a stage: no two views with different files look the same', () => {
+    const scenes = new Map(sceneList().map((s) => [s.name, s]));
+    for (const stage of outsideStages) {
+      const files = [...new Set(stage.ring.map((v) => pictureOf(scenes.get(v)!, 'BG')!))];
+      const looks = new Set(files.map((f) => picture(f).raw.toString('base64')));
+      expect(looks.size, `stage ${stage.stage}: ${files.join(' ')}`).toBe(files.length);
+    }
+  });
+
+  it('draws the lamp of a room lit or dark by its light switch', () => {
+    const mean = (p: Picture) => {
+      let sum = 0;
+      for (let i = 0; i < p.raw.length; i++) if ((i % p.stride) % 4 !== 0) sum += p.raw[i];
+      return sum;
+    };
+    expect(mean(picture('シーン１ー4FOFF.png'))).toBeLessThan(mean(picture('シーン１ー4FON.png')) * 0.7);
+  });
+
+  it('letters no word on any backdrop: the scene names the room', () => {
+    vi.mocked(drawText).mockClear();
+    vi.mocked(textBox).mockClear();
+    for (const file of backdrops) renderPicture(file);
+    expect([vi.mocked(drawText).mock.calls.length, vi.mocked(textBox).mock.calls.length]).toEqual([0, 0]);
+    // The watch on the lettering works: a screen with words is seen lettering them.
+    renderPicture('クリア画面.png');
+    expect(vi.mocked(textBox).mock.calls.map((c) => c[1])).toContain('STAGE CLEAR');
+  });
+});

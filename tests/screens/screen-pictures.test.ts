@@ -1,0 +1,96 @@
+import { describe, expect, it, vi } from 'vitest';
+import { shippedProject } from '../../app/headless-game';
+import { sceneList } from '../../app/scene-list';
+import { pictureFamily } from '../../model/picture-sizes';
+import type { Action, Condition, Rule } from '../../platform/types';
+import { drawText, textBox } from '../../tools/assets/draw/text';
+import { renderPicture } from '../../tools/assets/pictures/render-picture';
+import { CLEAR_PICTURE_STAGE } from '../../tools/assets/pictures/screens';
+import { loadCatalogue } from '../../tools/generate-assets';
+
+// Every word a picture letters goes through these two.
+vi.mock('../../tools/assets/draw/text', async (original) => {
+  const m = await original<typeof import('../../tools/assets/draw/text')>();
+  return { ...m, drawText: vi.fn(m.drawText), textBox: vi.fn(m.textBox) };
+});
+
+/** The words a picture letters. */
+function lettering(file: string): string[] {
+  vi.mocked(textBox).mockClear();
+  vi.mocked(drawText).mockClear();
+  renderPicture(file);
+  return [...vi.mocked(textBox).mock.calls.map((c) => c[1]), ...vi.mocked(drawText).mock.calls.map((c) => c[1])].filter(Boolean);
+}
+
+const half = (s: string) => s.replace(/[０-９]/g, (d) => String.fromCharCode(d.charCodeAt(0) - 0xfee0));
+const stageOf = (scene: string) => Number(half(/^(?:シーン|Ending Scene|Menu Scene)([０-９]+)/.exec(scene)?.[1] ?? 'NaN'));
+
+interface Showing {
+  stages: Set<number>;
+  /** Some scene asks the player to tap the picture. */
+  tapped: boolean;
+}
+
+/** Where each picture is shown (a scene's own objects or a global one it places) and whether a release on it does something. */
+function showings(): Map<string, Showing> {
+  const globals = new Map(shippedProject().objects.map((o) => [o.name, o.animations]));
+  const out = new Map<string, Showing>();
+  const walkRules = (rules: readonly Rule[], f: (c: Condition | Action) => void) => {
+    for (const r of rules) {
+      [...r.conditions, ...r.actions].forEach(f);
+      walkRules(r.subRules ?? [], f);
+    }
+  };
+  for (const s of sceneList()) {
+    const own = new Map(s.objects.map((o) => [o.name, o.animations]));
+    const placed = new Set(s.instances.map((i) => i.object));
+    const released = new Set<string>();
+    walkRules(s.rules, (x) => {
+      if (x.kind === 'create') placed.add(x.object);
+      if (x.kind === 'releasedOn') released.add(x.object);
+    });
+    for (const object of placed) {
+      for (const file of own.get(object) ?? globals.get(object) ?? []) {
+        const sh = out.get(file) ?? { stages: new Set<number>(), tapped: false };
+        if (!Number.isNaN(stageOf(s.name))) sh.stages.add(stageOf(s.name));
+        sh.tapped ||= released.has(object);
+        out.set(file, sh);
+      }
+    }
+  }
+  return out;
+}
+
+const screens = loadCatalogue()
+  .map((e) => e.file)
+  .filter((f) => ['screen', 'dialog', 'hint', 'icon'].includes(pictureFamily(f)));
+const shown = showings();
+
+describe('what the whole-screen pictures say', () => {
+  it.each(screens)('%s letters no file word, number or state', (file) => {
+    for (const words of lettering(file)) {
+      expect(words, file).not.toMatch(/#|CONFETTI|DARK|VIEW|PIC|OPEN|CLOSE|\bON\b|\bOFF\b/);
+      const stage = CLEAR_PICTURE_STAGE[file];
+      expect(words.replace(`STAGE ${stage} `, ''), file).not.toMatch(/[0-9]/);
+    }
+  });
+
+  it.each(screens)('%s says TAP only where a release on it moves the game on', (file) => {
+    expect(lettering(file).includes('TAP'), file).toBe(shown.get(file)?.tapped ?? false);
+  });
+
+  it('the start pictures letter nothing: the scene writes the name, and nothing there reads as a button to press', () => {
+    const starts = screens.filter((f) => f.startsWith('スタート画面'));
+    expect(starts.length).toBeGreaterThan(1);
+    for (const file of starts) expect(lettering(file), file).toEqual([]);
+  });
+
+  const clears = screens.filter((f) => f.startsWith('クリア画面') && shown.has(f));
+  it.each(clears)('%s names a stage only when it is shown for that stage alone', (file) => {
+    const stages = [...shown.get(file)!.stages].sort((a, b) => a - b);
+    const named = CLEAR_PICTURE_STAGE[file];
+    if (named === undefined) expect(stages.length, `shown in stages ${stages}`).toBeGreaterThan(1);
+    else expect(stages).toEqual([named]);
+    expect(lettering(file)[0]).toBe(named === undefined ? 'STAGE CLEAR' : `STAGE ${named} CLEAR`);
+  });
+});

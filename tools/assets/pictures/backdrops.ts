@@ -1,0 +1,203 @@
+// Room backdrops: wall, skirting and floor, with a few wall fittings at the sides. One room's
+// views share its wall and floor; its dark close-up backdrops are that bare wall and floor, dimmed.
+import { hsl, mix, shade } from '../draw/colours';
+import type { Picture, RGBA } from '../draw/picture';
+import { fnv1a } from '../../random/seeded';
+import type { PictureLabel } from '../names/labels';
+
+/** How much a dark close-up backdrop keeps of its room's colours. */
+export const DARK_FACTOR = 0.4;
+/** How much a room with its light off keeps. */
+export const LIGHT_OFF_FACTOR = 0.55;
+
+export const FLOOR_Y = 922;
+const SKIRTING = 18;
+const CORNICE = 26;
+/**
+ * Things stand in this middle band, and a close-up's box covers it: fittings keep out of it,
+ * so a room's close-up shows exactly its wall and floor there.
+ */
+export const CALM = { x0: 210, x1: 510 } as const;
+
+const halfWidth = (s: string) => s.replace(/[０-９]/g, (d) => String.fromCharCode(d.charCodeAt(0) - 0xfee0));
+const ROOM = /^シーン[0-9０-９](ー[0-9０-９]F)?/;
+
+/**
+ * The room a backdrop file shows: "シーン" + its view digit (+ "ー" floor "F"), without "Dark",
+ * the version digits and the light state. Full-width and ASCII digits name the same room
+ * (stage 6 shows "シーン３2.png" with close-ups on "シーン3Dark2.png"):
+ * "シーン3Dark3.png", "シーン32.png" and "シーン３2.png" are all "シーン3".
+ */
+export function roomKey(file: string): string {
+  const base = file.replace(/\.[^.]+$/, '').replace('Dark', '');
+  return halfWidth(ROOM.exec(base)?.[0] ?? base);
+}
+
+/**
+ * Which view of its room a file is, so that the views of a room never look alike: the digits
+ * after the room part (1 when there are none), those written with a full-width room digit after the others.
+ */
+function viewOf(file: string): number {
+  const base = file.replace(/\.[^.]+$/, '');
+  const room = ROOM.exec(base)?.[0] ?? base;
+  const m = /^[0-9]+/.exec(base.slice(room.length));
+  return (m ? Number(m[0]) : 1) + (/^シーン[０-９]/.test(room) ? 5 : 0);
+}
+
+interface RoomLook {
+  wall: RGBA;
+  floor: RGBA;
+  pattern: 'plain' | 'stripes' | 'wainscot';
+  floorKind: 'planks' | 'tiles' | 'carpet';
+}
+
+// Mid-dark walls, so that the white view label the scene writes on them stays readable.
+const WALLS: readonly RGBA[] = [
+  hsl(105, 0.16, 0.5), // sage
+  hsl(208, 0.2, 0.52), // dusty blue
+  hsl(36, 0.26, 0.52), // sand
+  hsl(350, 0.18, 0.52), // rose
+  hsl(178, 0.18, 0.46), // teal
+  hsl(262, 0.14, 0.52), // lavender
+  hsl(46, 0.3, 0.48), // ochre
+];
+const FLOORS: readonly RGBA[] = [hsl(28, 0.38, 0.36), hsl(20, 0.3, 0.28), hsl(35, 0.3, 0.46), hsl(210, 0.08, 0.42)];
+const PATTERNS: readonly RoomLook['pattern'][] = ['plain', 'stripes', 'wainscot'];
+const FLOOR_KINDS: readonly RoomLook['floorKind'][] = ['planks', 'tiles', 'carpet'];
+
+function lookOf(key: string): RoomLook {
+  const h = fnv1a(key);
+  return {
+    wall: WALLS[h % WALLS.length],
+    floor: FLOORS[(h >>> 5) % FLOORS.length],
+    pattern: PATTERNS[(h >>> 9) % PATTERNS.length],
+    floorKind: FLOOR_KINDS[(h >>> 13) % FLOOR_KINDS.length],
+  };
+}
+
+/** The wall, its skirting and the floor: all that a close-up of the room shows. */
+function drawBareRoom(p: Picture, look: RoomLook): void {
+  const { width: w, height: h } = p;
+  const { wall, floor } = look;
+  p.rect(0, 0, w, FLOOR_Y, wall);
+  if (look.pattern === 'stripes') {
+    for (let x = 0; x < w; x += 90) p.rect(x, CORNICE, 44, FLOOR_Y - CORNICE, shade(wall, 0.95));
+  } else if (look.pattern === 'wainscot') {
+    const railY = 700;
+    p.rect(0, railY, w, FLOOR_Y - railY, shade(wall, 0.88));
+    p.rect(0, railY - 6, w, 14, shade(wall, 0.7));
+    for (let x = 24; x + 150 <= w; x += 172) p.frame(x, railY + 36, 150, FLOOR_Y - railY - 70, 4, shade(wall, 0.78));
+  }
+  // Cornice under the ceiling.
+  p.rect(0, 0, w, CORNICE, shade(wall, 0.82));
+  p.rect(0, CORNICE, w, 5, shade(wall, 0.7));
+  // Floor, then the skirting board standing on it.
+  p.rect(0, FLOOR_Y, w, h - FLOOR_Y, floor);
+  const cx = w / 2;
+  if (look.floorKind === 'planks') {
+    // Boards run away from the viewer; their seams meet towards the middle of the wall.
+    for (let x = -w; x <= 2 * w; x += 120) p.line(cx + (x - cx) * 0.45, FLOOR_Y, x, h, 3, shade(floor, 0.8));
+  } else if (look.floorKind === 'tiles') {
+    for (let x = -w; x <= 2 * w; x += 150) p.line(cx + (x - cx) * 0.45, FLOOR_Y, x, h, 3, shade(floor, 0.78));
+    for (const y of [FLOOR_Y + 48, FLOOR_Y + 118, FLOOR_Y + 212, FLOOR_Y + 336]) p.rect(0, y, w, 3, shade(floor, 0.78));
+  } else {
+    p.rect(40, FLOOR_Y + 40, w - 80, h - FLOOR_Y - 40, mix(floor, hsl(350, 0.35, 0.4), 0.5));
+    p.rect(60, FLOOR_Y + 56, w - 120, h - FLOOR_Y - 56, mix(floor, hsl(350, 0.35, 0.45), 0.35));
+  }
+  p.rect(0, FLOOR_Y - SKIRTING, w, SKIRTING, mix(wall, [250, 248, 240, 255], 0.45));
+  p.rect(0, FLOOR_Y - 2, w, 4, shade(wall, 0.55));
+}
+
+type Fitting = 'window' | 'shelves' | 'frame' | 'lamp';
+type Side = 'left' | 'right';
+
+// Each view of a room gets its own fittings, so that turning round always shows another wall.
+const FITTINGS: readonly [Fitting, Side][][] = [
+  [['window', 'left']],
+  [['shelves', 'right']],
+  [['frame', 'left'], ['window', 'right']],
+  [['shelves', 'left'], ['frame', 'right']],
+  [['window', 'right']],
+  [['window', 'left'], ['frame', 'right']],
+  [['window', 'left'], ['shelves', 'right']],
+  [['frame', 'left']],
+  [['shelves', 'right'], ['frame', 'left']],
+  [['window', 'right'], ['shelves', 'left']],
+];
+
+/** A fitting: muted towards the wall colour, so that the things standing in front read first. */
+function drawFitting(p: Picture, look: RoomLook, fitting: Fitting, side: Side, lit: boolean): void {
+  const { wall } = look;
+  const soft = (c: RGBA) => mix(c, wall, 0.45);
+  const wood = soft(hsl(30, 0.35, 0.42));
+  const edge = shade(wall, 0.6);
+  const x = (left: number, width: number) => (side === 'left' ? left : p.width - left - width);
+  if (fitting === 'window') {
+    const wx = x(36, 160);
+    p.rect(wx - 10, 392, 180, 300, edge);
+    p.rect(wx, 402, 160, 280, soft(hsl(200, 0.55, 0.78)));
+    p.rect(wx, 590, 160, 92, soft(hsl(120, 0.3, 0.6))); // hills outside
+    p.rect(wx + 75, 402, 10, 280, soft([250, 248, 240, 255]));
+    p.rect(wx, 536, 160, 10, soft([250, 248, 240, 255]));
+    p.rect(wx - 14, 690, 188, 16, wood); // sill
+  } else if (fitting === 'shelves') {
+    const sx = x(24, 170);
+    const books = [hsl(0, 0.45, 0.45), hsl(210, 0.45, 0.45), hsl(45, 0.55, 0.5), hsl(130, 0.35, 0.4), hsl(280, 0.3, 0.45)];
+    for (const [n, y] of [500, 650].entries()) {
+      let bx = sx + 10;
+      for (let i = 0; i < 5; i++) {
+        const bw = 18 + ((i * 7 + n * 5) % 4) * 4;
+        const bh = 70 + ((i * 11 + n * 3) % 3) * 14;
+        p.rect(bx, y - bh, bw, bh, soft(books[(i + n * 2) % books.length]));
+        bx += bw + 4;
+      }
+      p.rect(sx, y, 170, 14, wood);
+      p.rect(sx + 12, y + 14, 10, 24, shade(wood, 0.8));
+      p.rect(sx + 148, y + 14, 10, 24, shade(wood, 0.8));
+    }
+  } else if (fitting === 'frame') {
+    const fx = x(40, 150);
+    p.rect(fx, 420, 150, 120, wood);
+    p.rect(fx + 12, 432, 126, 96, soft(hsl(195, 0.45, 0.75)));
+    p.polygon(
+      [
+        [fx + 12, 528],
+        [fx + 58, 470],
+        [fx + 92, 506],
+        [fx + 112, 488],
+        [fx + 138, 528],
+      ],
+      soft(hsl(110, 0.3, 0.45)),
+    );
+  } else {
+    // A wall lamp: its shade glows when the light is on.
+    const lx = x(70, 90);
+    p.rect(lx + 40, 400, 10, 50, edge);
+    p.polygon(
+      [
+        [lx + 20, 450],
+        [lx + 70, 450],
+        [lx + 90, 510],
+        [lx, 510],
+      ],
+      lit ? hsl(48, 0.9, 0.7) : soft(hsl(40, 0.15, 0.55)),
+    );
+  }
+}
+
+export function drawBackdrop(p: Picture, file: string, label: PictureLabel): void {
+  const { width: w, height: h } = p;
+  if (file === 'BlackBG.png') return p.rect(0, 0, w, h, [0, 0, 0, 255]);
+  if (file === 'WhiteBG.png') return p.rect(0, 0, w, h, [255, 255, 255, 255]);
+  const key = roomKey(file);
+  const look = lookOf(key);
+  drawBareRoom(p, look);
+  if (label.dark) return p.darken(DARK_FACTOR);
+  const lightOff = /OFF\.[^.]+$/.test(file);
+  const switched = /(ON|OFF)\.[^.]+$/.test(file);
+  const fittings = FITTINGS[(fnv1a(key) + viewOf(file) - 1) % FITTINGS.length];
+  for (const [fitting, side] of fittings) drawFitting(p, look, fitting, side, !lightOff);
+  // A room with a light switch shows its lamp, lit or not.
+  if (switched && !fittings.some(([f]) => f === 'lamp')) drawFitting(p, look, 'lamp', fittings[0][1] === 'left' ? 'right' : 'left', !lightOff);
+  if (lightOff) p.darken(LIGHT_OFF_FACTOR);
+}
