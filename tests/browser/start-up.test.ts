@@ -48,10 +48,13 @@ describe('start-up in the browser', () => {
         ),
     });
     await game.waitForScene(firstScene);
-    const { at, dataAt } = await game.page.evaluate(() => ({
+    const { at, dataAt, copied } = await game.page.evaluate(() => ({
+      copied: JSON.parse(document.getElementById('game')!.dataset.start!),
       at: window.__game!.phaseAt,
       dataAt: performance.getEntriesByType('resource').find((e) => e.name.endsWith('/project.json')) as PerformanceResourceTiming | undefined,
     }));
+    // The page carries the project's own loading settings, so the first loading frame needs no fetch.
+    expect(copied.loadingScreen).toEqual(project.settings.loadingScreen);
     expect(dataAt).toBeDefined();
     expect(at.loading!).toBeLessThan(dataAt!.responseEnd - held / 2);
     expect(at.running! - at.loading!).toBeGreaterThanOrEqual(project.settings.loadingScreen.minDuration * 1000);
