@@ -63,17 +63,17 @@ export async function runLoadingScreen<P>(
   const shownAt = deps.now();
   const pictures = new Map<string, P>();
   const failed: string[] = [];
-  let listed: readonly string[] | null = null;
-  let unlisted: { error: unknown } | null = null;
+  // Filled in by the list's answer, which may come after the first frames.
+  const list: { files: readonly string[] | null; failure: { error: unknown } | null } = { files: null, failure: null };
   let settled = 0;
-  const load = (list: readonly string[]) => {
-    listed = list;
-    for (const file of list) {
+  const load = (names: readonly string[]) => {
+    list.files = names;
+    for (const file of names) {
       deps.loadPicture(file).then(
         (p) => {
           pictures.set(file, p);
           settled++;
-          deps.onProgress?.(pictures.size / list.length);
+          deps.onProgress?.(pictures.size / names.length);
         },
         () => {
           failed.push(file);
@@ -82,15 +82,15 @@ export async function runLoadingScreen<P>(
       );
     }
   };
-  if (files instanceof Promise) files.then(load, (error: unknown) => (unlisted = { error }));
+  if (files instanceof Promise) files.then(load, (error: unknown) => (list.failure = { error }));
   else load(files);
 
   for (;;) {
-    if (unlisted) throw (unlisted as { error: unknown }).error;
-    const list = listed as readonly string[] | null;
+    if (list.failure) throw list.failure.error;
+    const listed = list.files;
     const elapsed = deps.now() - shownAt;
-    deps.draw(loadingFrame(cfg, screen, elapsed, list === null ? 0 : list.length === 0 ? 1 : pictures.size / list.length));
-    const all = list !== null && settled === list.length;
+    deps.draw(loadingFrame(cfg, screen, elapsed, listed === null ? 0 : listed.length === 0 ? 1 : pictures.size / listed.length));
+    const all = listed !== null && settled === listed.length;
     // Fail as soon as every picture has had its answer, without waiting out the minimum time.
     if (all && failed.length > 0) throw new StartUpError(failureMessage(failed));
     if (loadingDone(cfg, elapsed, all)) return pictures;
