@@ -44,6 +44,8 @@ export interface LoadingDeps<P> {
   draw: (frame: LoadingFrame) => void;
   /** Told the share loaded after each picture. */
   onProgress?: (share: number) => void;
+  /** Pictures asked for at once; all of them by default. */
+  inFlight?: number;
 }
 
 /**
@@ -68,19 +70,25 @@ export async function runLoadingScreen<P>(
   let settled = 0;
   const load = (names: readonly string[]) => {
     list.files = names;
-    for (const file of names) {
-      deps.loadPicture(file).then(
-        (p) => {
-          pictures.set(file, p);
+    let next = 0;
+    const loadNext = (): void => {
+      const file = names[next++];
+      if (file === undefined) return;
+      deps
+        .loadPicture(file)
+        .then(
+          (p) => {
+            pictures.set(file, p);
+            deps.onProgress?.(pictures.size / names.length);
+          },
+          () => void failed.push(file),
+        )
+        .then(() => {
           settled++;
-          deps.onProgress?.(pictures.size / names.length);
-        },
-        () => {
-          failed.push(file);
-          settled++;
-        },
-      );
-    }
+          loadNext();
+        });
+    };
+    for (let k = Math.min(deps.inFlight ?? names.length, names.length); k > 0; k--) loadNext();
   };
   if (files instanceof Promise) files.then(load, (error: unknown) => (list.failure = { error }));
   else load(files);
@@ -236,6 +244,9 @@ export async function startGame(opts: StartOptions): Promise<{ engine: Engine; v
         hook.progress = share;
         if (share === 1) hook.loadedAt = performance.now();
       },
+      // Chromium does work per waiting request: hundreds asked for at once load
+      // slower than a steady few that keep every connection busy.
+      inFlight: 16,
     });
     loading.catch(() => {});
     // Building every scene takes tens of milliseconds: do it behind the loading

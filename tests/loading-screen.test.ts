@@ -57,10 +57,12 @@ describe('loading screen timing', () => {
  * given times. With `listedAtMs` the list of pictures arrives (or, with
  * `listFails`, fails) only then, as it does with the project data.
  */
-function simulate(answers: Record<string, { atMs: number; fails?: boolean }>, { listedAtMs = -1, listFails = false } = {}) {
+function simulate(answers: Record<string, { atMs: number; fails?: boolean }>, { listedAtMs = -1, listFails = false, inFlight = undefined as number | undefined } = {}) {
   let now = 0;
   const frames: LoadingFrame[] = [];
   const waiting: { atMs: number; settle: () => void }[] = [];
+  let pending = 0;
+  let mostPending = 0;
   const list =
     listedAtMs < 0
       ? Object.keys(answers)
@@ -71,17 +73,22 @@ function simulate(answers: Record<string, { atMs: number; fails?: boolean }>, { 
     now: () => now,
     nextFrame: async () => {
       now += 1000 / 60;
-      for (const w of waiting.filter((w) => w.atMs <= now)) w.settle();
+      const due = waiting.filter((w) => w.atMs <= now);
+      waiting.splice(0, waiting.length, ...waiting.filter((w) => w.atMs > now));
+      for (const w of due) w.settle();
       await Promise.resolve();
     },
     draw: (f) => frames.push(f),
     loadPicture: (file) =>
       new Promise<string>((ok, fail) => {
         const a = answers[file];
-        waiting.push({ atMs: a.atMs, settle: () => (a.fails ? fail(new Error(file)) : ok(file)) });
+        mostPending = Math.max(mostPending, ++pending);
+        // Asked for later than its time, a picture answers in the next frame.
+        waiting.push({ atMs: a.atMs, settle: () => (pending--, a.fails ? fail(new Error(file)) : ok(file)) });
       }),
+    inFlight,
   });
-  return { run, frames, elapsed: () => now };
+  return { run, frames, elapsed: () => now, mostPending: () => mostPending };
 }
 
 describe('start-up behind the loading screen', () => {
@@ -118,6 +125,16 @@ describe('start-up behind the loading screen', () => {
     const { run, elapsed } = simulate({ 'BG.png': { atMs: 50 } }, { listedAtMs: 300, listFails: true });
     await expect(run).rejects.toThrow('no project data');
     expect(elapsed()).toBeLessThan(400);
+  });
+
+  it('asks for no more pictures at once than it may, and still loads every one, the failed ones named', async () => {
+    const answers = Object.fromEntries(['A.png', 'B.png', 'C.png', 'D.png', 'E.png'].map((f, k) => [f, { atMs: 100 * (k + 1), fails: f === 'D.png' }]));
+    const { run, mostPending } = simulate(answers, { inFlight: 2 });
+    await expect(run).rejects.toThrow(/picture "D\.png"\./);
+    expect(mostPending()).toBe(2);
+    const all = simulate({ ...answers, 'D.png': { atMs: 400 } }, { inFlight: 2 });
+    expect([...(await all.run).keys()].sort()).toEqual(['A.png', 'B.png', 'C.png', 'D.png', 'E.png']);
+    expect(all.mostPending()).toBe(2);
   });
 
   it('stops once every picture has answered, naming the ones that failed', async () => {
