@@ -1,6 +1,7 @@
 import { copyFileSync, existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 import { defineConfig, type Plugin } from 'vite';
 
 const repo = fileURLToPath(new URL('.', import.meta.url));
@@ -51,6 +52,51 @@ export function contentSecurityPolicy(dev: boolean): string {
   ].join('; ');
 }
 
+/** What the page needs to draw its first loading frame before project.json has arrived. */
+export function startSettings(projectFile = join(contentRoot, 'project.json')): string {
+  const { settings } = JSON.parse(readFileSync(projectFile, 'utf8')) as { settings: Record<string, unknown> };
+  const { windowWidth, windowHeight, scaleMode, loadingScreen } = settings;
+  return JSON.stringify({ windowWidth, windowHeight, scaleMode, loadingScreen });
+}
+
+const attribute = (s: string): string => s.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+/**
+ * Copies the loading screen's settings from the project data onto the canvas,
+ * so that the loading screen starts when the script does, without waiting for
+ * a fetch. The dev server reads the file afresh on every page.
+ */
+function startSettingsOnCanvas(): Plugin {
+  return {
+    name: 'start-settings',
+    transformIndexHtml(html) {
+      const marked = html.replace('<canvas id="game"', `<canvas id="game" data-start="${attribute(startSettings())}"`);
+      if (marked === html) throw new Error('www/index.html has no <canvas id="game"> for the start settings');
+      return marked;
+    },
+  };
+}
+
+/** BUNDLE_BREAKDOWN=1 vite build: each module's share of the shipped script, largest first. */
+function bundleBreakdown(): Plugin {
+  return {
+    name: 'bundle-breakdown',
+    apply: 'build',
+    generateBundle(_, bundle) {
+      if (!process.env.BUNDLE_BREAKDOWN) return;
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk') continue;
+        const rows = Object.entries(chunk.modules)
+          .map(([id, m]) => ({ id: id.startsWith(repo) ? id.slice(repo.length) : id, size: m.renderedLength, gz: m.code ? gzipSync(m.code).length : 0 }))
+          .sort((a, b) => b.size - a.size);
+        const total = gzipSync(chunk.code).length;
+        console.log(`\n${chunk.fileName}: ${Buffer.byteLength(chunk.code)} bytes, ${total} gzipped; per module before minifying (bytes, gzipped alone):`);
+        for (const r of rows) console.log(`${String(r.size).padStart(8)} ${String(r.gz).padStart(6)}  ${r.id}`);
+      }
+    },
+  };
+}
+
 function securityPolicy(): Plugin {
   let dev = false;
   return {
@@ -80,6 +126,8 @@ export default defineConfig({
     emptyOutDir: true,
     target: 'es2022',
     reportCompressedSize: false,
+    // Every browser that runs the game preloads modules itself.
+    modulePreload: { polyfill: false },
   },
-  plugins: [securityPolicy(), shipContent()],
+  plugins: [securityPolicy(), startSettingsOnCanvas(), shipContent(), bundleBreakdown()],
 });

@@ -1,15 +1,20 @@
 import { Engine, SceneDataError } from '../platform/engine';
 import type { AdService } from '../platform/ads';
 import type { SoundPlayer } from '../platform/sound';
-import type { SceneDef } from '../platform/types';
+import type { SceneDef, Size } from '../platform/types';
 import { GlobalVariables } from '../model/global-variables';
 import type { LoadedProject } from '../model/load-project';
-import { pictureSize } from '../model/picture-sizes';
 import { sceneList } from './scene-list';
 
 export interface GameParts {
   sound: SoundPlayer;
   ads?: AdService;
+  /**
+   * A picture's size in canvas pixels, asked only once a scene runs: the page
+   * measures the loaded pictures, the headless game reads the size table the
+   * pictures are drawn to.
+   */
+  pictureSize: (file: string) => Size;
   /** Defaults to the project's scene list. */
   scenes?: SceneDef[];
 }
@@ -24,7 +29,7 @@ export function createGame(project: LoadedProject, parts: GameParts): { engine: 
     variables,
     sound: parts.sound,
     ads: parts.ads,
-    pictureSize,
+    pictureSize: parts.pictureSize,
     setting: (key) => project.setting(key),
     knownPicture: (f) => images.has(f),
     knownSound: (f) => audio.has(f),

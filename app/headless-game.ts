@@ -6,6 +6,7 @@ import type { Engine } from '../platform/engine';
 import { createGame } from './create-game';
 import type { GlobalVariables } from '../model/global-variables';
 import { loadProjectFile, type LoadedProject } from '../model/load-project';
+import { pictureSize } from '../model/picture-sizes';
 
 let cached: LoadedProject | null = null;
 
@@ -28,7 +29,7 @@ export class HeadlessGame extends HeadlessDriver {
   constructor(opts: HeadlessGameOptions = {}) {
     const project = shippedProject();
     const sound = new RecordingSoundPlayer();
-    const { engine, variables } = createGame(project, { sound, ads: opts.ads, scenes: opts.scenes });
+    const { engine, variables } = createGame(project, { sound, ads: opts.ads, scenes: opts.scenes, pictureSize });
     super(engine, sound);
     this.variables = variables;
     this.project = project;

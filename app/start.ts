@@ -1,6 +1,7 @@
-// Browser start-up: read the project data, show the loading screen while every
-// catalogued picture loads (and for a minimum time), then start the first
-// scene. No scene rule runs before that.
+// Browser start-up: show the loading screen as soon as the script runs, read
+// the project data and load every catalogued picture behind it, and start the
+// first scene once all have loaded and the screen has been up for its minimum
+// time. No scene rule runs before that.
 
 import type { AdService } from '../platform/ads';
 import { BrowserAdService } from '../platform/browser-ads';
@@ -43,38 +44,64 @@ export interface LoadingDeps<P> {
   draw: (frame: LoadingFrame) => void;
   /** Told the share loaded after each picture. */
   onProgress?: (share: number) => void;
+  /** Pictures asked for at once; all of them by default. */
+  inFlight?: number;
 }
 
 /**
  * Shows the loading screen frame by frame while the pictures load, and returns
- * them once all have loaded and the screen has been up for its minimum time.
- * A picture that fails stops start-up with an error naming it.
+ * them once all have loaded and the screen has been up for its minimum time,
+ * counted from this call. The list of pictures may arrive later (with the
+ * project data): the bar stays empty until then, and a list that cannot be
+ * had stops start-up with its error. A picture that fails stops start-up with
+ * an error naming it.
  */
-export async function runLoadingScreen<P>(cfg: LoadingScreenConfig, screen: Size, files: readonly string[], deps: LoadingDeps<P>): Promise<Map<string, P>> {
+export async function runLoadingScreen<P>(
+  cfg: LoadingScreenConfig,
+  screen: Size,
+  files: readonly string[] | Promise<readonly string[]>,
+  deps: LoadingDeps<P>,
+): Promise<Map<string, P>> {
   const shownAt = deps.now();
   const pictures = new Map<string, P>();
   const failed: string[] = [];
+  // Filled in by the list's answer, which may come after the first frames.
+  const list: { files: readonly string[] | null; failure: { error: unknown } | null } = { files: null, failure: null };
   let settled = 0;
-  for (const file of files) {
-    deps.loadPicture(file).then(
-      (p) => {
-        pictures.set(file, p);
-        settled++;
-        deps.onProgress?.(pictures.size / files.length);
-      },
-      () => {
-        failed.push(file);
-        settled++;
-      },
-    );
-  }
+  const load = (names: readonly string[]) => {
+    list.files = names;
+    let next = 0;
+    const loadNext = (): void => {
+      const file = names[next++];
+      if (file === undefined) return;
+      deps
+        .loadPicture(file)
+        .then(
+          (p) => {
+            pictures.set(file, p);
+            deps.onProgress?.(pictures.size / names.length);
+          },
+          () => void failed.push(file),
+        )
+        .then(() => {
+          settled++;
+          loadNext();
+        });
+    };
+    for (let k = Math.min(deps.inFlight ?? names.length, names.length); k > 0; k--) loadNext();
+  };
+  if (files instanceof Promise) files.then(load, (error: unknown) => (list.failure = { error }));
+  else load(files);
 
   for (;;) {
+    if (list.failure) throw list.failure.error;
+    const listed = list.files;
     const elapsed = deps.now() - shownAt;
-    deps.draw(loadingFrame(cfg, screen, elapsed, files.length === 0 ? 1 : pictures.size / files.length));
+    deps.draw(loadingFrame(cfg, screen, elapsed, listed === null ? 0 : listed.length === 0 ? 1 : pictures.size / listed.length));
+    const all = listed !== null && settled === listed.length;
     // Fail as soon as every picture has had its answer, without waiting out the minimum time.
-    if (settled === files.length && failed.length > 0) throw new StartUpError(failureMessage(failed));
-    if (loadingDone(cfg, elapsed, settled === files.length)) return pictures;
+    if (all && failed.length > 0) throw new StartUpError(failureMessage(failed));
+    if (loadingDone(cfg, elapsed, all)) return pictures;
     await deps.nextFrame();
   }
 }
@@ -154,6 +181,27 @@ async function fetchProject(base: string | URL): Promise<LoadedProject> {
   }
 }
 
+/** What the first loading frame needs; the build copies it from the project data onto the canvas. */
+export interface StartSettings {
+  windowWidth: number;
+  windowHeight: number;
+  scaleMode: string;
+  loadingScreen: LoadingScreenConfig;
+}
+
+/** The canvas's copy of the start settings, or null when the page carries none (the project data then gives them). */
+export function startSettingsOf(canvas: HTMLCanvasElement): StartSettings | null {
+  const raw = canvas.dataset.start;
+  if (!raw) return null;
+  try {
+    return JSON.parse(raw) as StartSettings;
+  } catch {
+    return null;
+  }
+}
+
+const sizeOf = (img: HTMLImageElement | undefined): Size => ({ width: img?.naturalWidth ?? 0, height: img?.naturalHeight ?? 0 });
+
 /** Runs the game on a page canvas; rejects with a StartUpError when start-up cannot finish. */
 export async function startGame(opts: StartOptions): Promise<{ engine: Engine; variables: GlobalVariables }> {
   const base = opts.base ?? document.baseURI;
@@ -172,8 +220,10 @@ export async function startGame(opts: StartOptions): Promise<{ engine: Engine; v
   };
 
   try {
-    const project = await fetchProject(base);
-    const { settings } = project;
+    const fetched = fetchProject(base);
+    // Answered below once the loading screen is up; a failure is met there.
+    fetched.catch(() => {});
+    const settings = startSettingsOf(opts.canvas) ?? (await fetched).settings;
     const logical = { width: settings.windowWidth, height: settings.windowHeight };
     const view = new CanvasView(opts.canvas, logical, settings.scaleMode === 'linear');
     const onResize = () => view.resize();
@@ -184,7 +234,8 @@ export async function startGame(opts: StartOptions): Promise<{ engine: Engine; v
     for (const type of ['pointerdown', 'pointerup', 'touchend', 'keydown']) window.addEventListener(type, unlock, { capture: true });
 
     enter('loading');
-    const loading = runLoadingScreen(settings.loadingScreen, logical, project.imageFiles(), {
+    let pictures: Map<string, HTMLImageElement> | undefined;
+    const loading = runLoadingScreen(settings.loadingScreen, logical, fetched.then((p) => p.imageFiles()), {
       loadPicture: (f) => loadImage(assetUrl(f, base)),
       now: () => performance.now(),
       nextFrame: () => new Promise((r) => requestAnimationFrame(r)),
@@ -193,17 +244,25 @@ export async function startGame(opts: StartOptions): Promise<{ engine: Engine; v
         hook.progress = share;
         if (share === 1) hook.loadedAt = performance.now();
       },
+      // Chromium does work per waiting request: hundreds asked for at once load
+      // slower than a steady few that keep every connection busy.
+      inFlight: 16,
     });
-    // Building every scene takes tens of milliseconds: do it behind the loading
-    // screen, once it shows, rather than after its minimum time.
     loading.catch(() => {});
-    await new Promise((r) => requestAnimationFrame(r));
-    const { engine, variables } = createGame(project, { sound, ads: opts.ads ?? new BrowserAdService() });
+    // Building every scene takes tens of milliseconds: do it behind the loading
+    // screen, once its first frame shows, rather than after its minimum time.
+    const [project] = await Promise.all([fetched, new Promise((r) => requestAnimationFrame(r))]);
+    const { engine, variables } = createGame(project, {
+      sound,
+      ads: opts.ads ?? new BrowserAdService(),
+      // Asked only once a scene runs, when every picture has loaded.
+      pictureSize: (f) => sizeOf(pictures?.get(f)),
+    });
     hook.engine = engine;
     hook.variables = variables;
-    const pictures = await loading;
+    pictures = await loading;
     const renderer = new CanvasRenderer(view, engine, pictures);
-    engine.start(firstSceneName(settings.firstLayout, engine.sceneNames()));
+    engine.start(firstSceneName(project.settings.firstLayout, engine.sceneNames()));
     enter('running');
     renderer.draw();
 
@@ -234,7 +293,7 @@ export async function startGame(opts: StartOptions): Promise<{ engine: Engine; v
         enter('failed');
         opts.onFailure?.(hook.error);
       }
-    }, settings.maxFPS);
+    }, project.settings.maxFPS);
     loop.start();
     followVisibility(document, { loop, sound, stopped: () => failed });
     return { engine, variables };

@@ -9,6 +9,7 @@ import { RecordingSoundPlayer } from '../platform/sound';
 import type { SceneDef } from '../platform/types';
 import { goTo } from '../scenes/common/rules';
 import { loadProjectFile } from '../model/load-project';
+import { pictureSize } from '../model/picture-sizes';
 import { sceneList } from '../app/scene-list';
 import { kib, ms, report, us } from './budget';
 
@@ -68,7 +69,7 @@ function heapBench(): void {
   }
   const relay = (name: string, next: string): SceneDef => ({ name, objects: [], instances: [], rules: [{ conditions: [], actions: [goTo(next)] }] });
   const scenes = [...sceneList(), relay('RelayA', 'RelayB'), relay('RelayB', 'RelayA')];
-  const { engine } = createGame(shippedProject(), { sound: new RecordingSoundPlayer(), ads: new FakeAdService(), scenes });
+  const { engine } = createGame(shippedProject(), { sound: new RecordingSoundPlayer(), ads: new FakeAdService(), scenes, pictureSize });
   const names = sceneList().map((s) => s.name);
   let changes = 0;
   const run = (n: number) => {

@@ -32,24 +32,42 @@ export async function pageBench(): Promise<void> {
   const code = files.filter((f) => ['.js', '.json', '.webmanifest', '.css', '.html'].includes(extname(f)));
   const gz = (f: string) => gzipSync(readFileSync(f)).length;
   const biggest = [...code].sort((a, b) => gz(b) - gz(a))[0];
-  report('JavaScript and JSON shipped, gzipped', code.reduce((n, f) => n + gz(f), 0), SHIPPED_BUDGET, kib, `${code.length} files, the largest ${biggest.slice(dir.length + 1)} (${kib(gz(biggest))})`);
+  const script = code.filter((f) => extname(f) === '.js').reduce((n, f) => n + gz(f), 0);
+  const data = code.filter((f) => extname(f) === '.json').reduce((n, f) => n + gz(f), 0);
+  report(
+    'JavaScript and JSON shipped, gzipped',
+    code.reduce((n, f) => n + gz(f), 0),
+    SHIPPED_BUDGET,
+    kib,
+    `${code.length} files: script ${kib(script)}, project data ${kib(data)}, the rest ${kib(code.reduce((n, f) => n + gz(f), 0) - script - data)}; the largest ${biggest.slice(dir.length + 1)} (BUNDLE_BREAKDOWN=1 npx vite build lists its modules)`,
+  );
 
   const minimum = shippedProject().settings.loadingScreen.minDuration * 1000;
   const site = await serveSite(dir);
   const browser = await launchChromium();
   try {
     const first: number[] = [];
+    const shown: number[] = [];
+    const loaded: number[] = [];
     for (let n = 0; n < LOADS; n++) {
       const ctx = await browser.newContext({ viewport: { width: 405, height: 720 } });
       const page = await ctx.newPage();
       await page.goto(site.url, { waitUntil: 'commit' });
       await page.waitForFunction(() => window.__game?.phase === 'running' || window.__game?.phase === 'failed', null, { timeout: 30_000 });
-      const hook = await page.evaluate(() => ({ ...window.__game!.phaseAt, error: window.__game!.error }));
+      const hook = await page.evaluate(() => ({ ...window.__game!.phaseAt, loadedAt: window.__game!.loadedAt, error: window.__game!.error }));
       if (hook.error) throw new Error(hook.error);
       first.push(hook.running!);
+      shown.push(hook.loading!);
+      loaded.push(hook.loadedAt!);
       await ctx.close();
     }
-    report('page load to first scene', median(first), minimum + 100, ms, `median of ${LOADS}; the loading screen stays up at least ${minimum} ms`);
+    report(
+      'page load to first scene',
+      median(first),
+      minimum + 100,
+      ms,
+      `median of ${LOADS}; the loading screen stays up at least ${minimum} ms, from ${ms(median(shown))}; the last picture loaded at ${ms(median(loaded))}`,
+    );
 
     const ctx = await browser.newContext({ viewport: { width: 405, height: 720 } });
     const page = await ctx.newPage();

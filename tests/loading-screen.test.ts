@@ -52,26 +52,43 @@ describe('loading screen timing', () => {
   });
 });
 
-/** A clock that moves one 60 Hz frame per awaited frame; pictures answer at given times. */
-function simulate(answers: Record<string, { atMs: number; fails?: boolean }>) {
+/**
+ * A clock that moves one 60 Hz frame per awaited frame; pictures answer at
+ * given times. With `listedAtMs` the list of pictures arrives (or, with
+ * `listFails`, fails) only then, as it does with the project data.
+ */
+function simulate(answers: Record<string, { atMs: number; fails?: boolean }>, { listedAtMs = -1, listFails = false, inFlight = undefined as number | undefined } = {}) {
   let now = 0;
   const frames: LoadingFrame[] = [];
   const waiting: { atMs: number; settle: () => void }[] = [];
-  const run = runLoadingScreen(cfg, canvas, Object.keys(answers), {
+  let pending = 0;
+  let mostPending = 0;
+  const list =
+    listedAtMs < 0
+      ? Object.keys(answers)
+      : new Promise<string[]>((ok, fail) =>
+          waiting.push({ atMs: listedAtMs, settle: () => (listFails ? fail(new StartUpError('no project data')) : ok(Object.keys(answers))) }),
+        );
+  const run = runLoadingScreen(cfg, canvas, list, {
     now: () => now,
     nextFrame: async () => {
       now += 1000 / 60;
-      for (const w of waiting.filter((w) => w.atMs <= now)) w.settle();
+      const due = waiting.filter((w) => w.atMs <= now);
+      waiting.splice(0, waiting.length, ...waiting.filter((w) => w.atMs > now));
+      for (const w of due) w.settle();
       await Promise.resolve();
     },
     draw: (f) => frames.push(f),
     loadPicture: (file) =>
       new Promise<string>((ok, fail) => {
         const a = answers[file];
-        waiting.push({ atMs: a.atMs, settle: () => (a.fails ? fail(new Error(file)) : ok(file)) });
+        mostPending = Math.max(mostPending, ++pending);
+        // Asked for later than its time, a picture answers in the next frame.
+        waiting.push({ atMs: a.atMs, settle: () => (pending--, a.fails ? fail(new Error(file)) : ok(file)) });
       }),
+    inFlight,
   });
-  return { run, frames, elapsed: () => now };
+  return { run, frames, elapsed: () => now, mostPending: () => mostPending };
 }
 
 describe('start-up behind the loading screen', () => {
@@ -86,6 +103,38 @@ describe('start-up behind the loading screen', () => {
     expect(elapsed()).toBeGreaterThanOrEqual(closeMs);
     expect(elapsed()).toBeLessThan(closeMs + 2 * (1000 / 60));
     expect(frames.at(-1)!.filledWidth).toBe(200);
+  });
+
+  it.each([
+    [200, 700, 1500],
+    [900, 1300, 1500],
+    [1200, 2000, 2000],
+  ])('with the picture list arriving after %i ms and the pictures after %i ms, the screen closes at %i ms from its start', async (listedAtMs, loadMs, closeMs) => {
+    const { run, frames, elapsed } = simulate({ 'シーン１.png': { atMs: loadMs } }, { listedAtMs });
+    await run;
+    expect(elapsed()).toBeGreaterThanOrEqual(closeMs);
+    expect(elapsed()).toBeLessThan(closeMs + 2 * (1000 / 60));
+    // The first frame shows at once, with an empty bar until the list has come.
+    expect(frames[0].backgroundOpacity).toBe(0);
+    const beforeList = frames.slice(0, Math.floor(listedAtMs / (1000 / 60)));
+    expect(beforeList.every((f) => f.filledWidth === 0)).toBe(true);
+    expect(frames.at(-1)!.filledWidth).toBe(200);
+  });
+
+  it('stops with the error of a picture list that cannot be had, without waiting out the minimum time', async () => {
+    const { run, elapsed } = simulate({ 'BG.png': { atMs: 50 } }, { listedAtMs: 300, listFails: true });
+    await expect(run).rejects.toThrow('no project data');
+    expect(elapsed()).toBeLessThan(400);
+  });
+
+  it('asks for no more pictures at once than it may, and still loads every one, the failed ones named', async () => {
+    const answers = Object.fromEntries(['A.png', 'B.png', 'C.png', 'D.png', 'E.png'].map((f, k) => [f, { atMs: 100 * (k + 1), fails: f === 'D.png' }]));
+    const { run, mostPending } = simulate(answers, { inFlight: 2 });
+    await expect(run).rejects.toThrow(/picture "D\.png"\./);
+    expect(mostPending()).toBe(2);
+    const all = simulate({ ...answers, 'D.png': { atMs: 400 } }, { inFlight: 2 });
+    expect([...(await all.run).keys()].sort()).toEqual(['A.png', 'B.png', 'C.png', 'D.png', 'E.png']);
+    expect(all.mostPending()).toBe(2);
   });
 
   it('stops once every picture has answered, naming the ones that failed', async () => {

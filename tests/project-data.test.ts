@@ -7,6 +7,7 @@ import { createGlobalVariables, loadProject, loadProjectFile, ProjectDataError }
 import { RecordingSoundPlayer } from '../platform/sound';
 import { GLOBAL_OBJECT_NAMES, isKeyItemName, type ProjectData, type SpriteObjectDefinition } from '../model/project-data';
 import { NamedVar, SlotGroups, Var } from '../model/variable-index';
+import { pictureSize } from '../model/picture-sizes';
 
 const shippedText = readFileSync(new URL('../www/project.json', import.meta.url), 'utf8');
 const project = loadProjectFile();
@@ -343,12 +344,12 @@ describe('refused project data', () => {
 
 describe('project data refused at start-up', () => {
   it('the shipped data loads and builds every scene', () => {
-    expect(() => createGame(loadProject(fresh()), { sound: new RecordingSoundPlayer() })).not.toThrow();
+    expect(() => createGame(loadProject(fresh()), { sound: new RecordingSoundPlayer(), pictureSize })).not.toThrow();
   });
 
   it('a first scene that no scene is named after is refused with its name', () => {
     const d = fresh();
     d.settings.firstLayout = 'シーン９－１';
-    expect(() => createGame(loadProject(d), { sound: new RecordingSoundPlayer() })).toThrow(/firstLayout names no scene: "シーン９－１"/);
+    expect(() => createGame(loadProject(d), { sound: new RecordingSoundPlayer(), pictureSize })).toThrow(/firstLayout names no scene: "シーン９－１"/);
   });
 });

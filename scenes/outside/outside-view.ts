@@ -63,8 +63,7 @@ const ENTRY_BUTTON = { width: 200, height: 120 } as const;
 export const entryObject = (n: number): string => (n === 0 ? 'CryptoBox' : `CryptoBox${n + 1}`);
 const clueObject = (n: number): string => (n === 0 ? 'Clue' : `Clue${n + 1}`);
 
-function entryParts(entries: readonly CloseUpEntry[], sceneName: string): ViewExtras {
-  if (entries.length > CELLS.length) throw new Error(`Scene "${sceneName}": ${entries.length} close-up entries, room for ${CELLS.length}`);
+function entryParts(entries: readonly CloseUpEntry[]): ViewExtras {
   const objects: ObjectDef[] = [];
   const layout: InstanceInit[] = [];
   const taps: RoomTap[] = [];
@@ -77,8 +76,7 @@ function entryParts(entries: readonly CloseUpEntry[], sceneName: string): ViewEx
   return { objects, layout, taps };
 }
 
-function clueParts(clues: readonly string[], sceneName: string): ViewExtras {
-  if (clues.length > CLUE_CELLS.length) throw new Error(`Scene "${sceneName}": ${clues.length} clues, room for ${CLUE_CELLS.length}`);
+function clueParts(clues: readonly string[]): ViewExtras {
   return {
     objects: clues.map((c, n) => sprite(clueObject(n), c)),
     layout: clues.map((_, n) => ({ object: clueObject(n), ...CLUE_CELLS[n] })),
@@ -94,24 +92,41 @@ export const merge = (...parts: ViewExtras[]): ViewExtras => ({
   displays: parts.flatMap((p) => p.displays ?? []),
 });
 
+/** Faults of a stage's outside views: each stands on the ring and has room for its entries and clues. */
+export function outsideStageFaults(stage: OutsideStage, entries: readonly CloseUpEntry[], built: (name: string) => boolean): string[] {
+  const faults: string[] = [];
+  for (const v of stage.views.filter((v) => !built(v.sceneName))) {
+    const n = entries.filter((e) => e.parent === v.sceneName).length;
+    const clues = v.clues?.length ?? 0;
+    if (!stage.ring.includes(v.sceneName)) faults.push(`Scene "${v.sceneName}" is not on stage ${stage.stage}'s ring`);
+    if (n > CELLS.length) faults.push(`Scene "${v.sceneName}": ${n} close-up entries, room for ${CELLS.length}`);
+    if (clues > CLUE_CELLS.length) faults.push(`Scene "${v.sceneName}": ${clues} clues, room for ${CLUE_CELLS.length}`);
+  }
+  return faults;
+}
+
 /**
  * A stage's outside views and its menu, leaving out what `built` already
- * provides. Each view's entries are the close-ups whose parent it is.
+ * provides. Each view's entries are the close-ups whose parent it is. A
+ * faulty stage is refused with its faults.
  */
 export function outsideStageScenes(stage: OutsideStage, entries: readonly CloseUpEntry[], built: (name: string) => boolean): SceneDef[] {
+  const faults = outsideStageFaults(stage, entries, built);
+  if (faults.length) throw new Error(faults.join('\n'));
+  return buildOutsideStageScenes(stage, entries, built);
+}
+
+/** outsideStageScenes without the checks: the game's stages are fixed and the tests check each one. */
+export function buildOutsideStageScenes(stage: OutsideStage, entries: readonly CloseUpEntry[], built: (name: string) => boolean): SceneDef[] {
   const { ring, menu } = stage;
   const n = ring.length;
   const views = stage.views
     .filter((v) => !built(v.sceneName))
     .map((v) => {
       const i = ring.indexOf(v.sceneName);
-      if (i < 0) throw new Error(`Scene "${v.sceneName}" is not on stage ${stage.stage}'s ring`);
       const extras = merge(
-        entryParts(
-          entries.filter((e) => e.parent === v.sceneName),
-          v.sceneName,
-        ),
-        clueParts(v.clues ?? [], v.sceneName),
+        entryParts(entries.filter((e) => e.parent === v.sceneName)),
+        clueParts(v.clues ?? []),
         v.extras ?? { objects: [], layout: [], taps: [] },
       );
       return RoomViewScene(

@@ -97,6 +97,11 @@ const solvedStates = (reward: ItemReward): number[] => (reward.hasUsedValue ? [1
 export function PanelGridScene(c: PanelGridConfig): SceneDef {
   const faults = panelGridFaults(c);
   if (faults.length) throw new PanelGridConfigError(c.sceneName, faults);
+  return buildPanelGridScene(c);
+}
+
+/** PanelGridScene without the checks: the game's grids are fixed and the tests check each one. */
+export function buildPanelGridScene(c: PanelGridConfig): SceneDef {
   const { grid, solve } = c;
 
   const whileLive: Condition[] = solve ? solvedStates(solve.reward).map((v) => ({ kind: 'not', condition: is(solve.result, v) })) : [];

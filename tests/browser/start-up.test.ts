@@ -35,6 +35,32 @@ describe('start-up in the browser', () => {
     expect(game.errors).toEqual([]);
   }, 60_000);
 
+  it('shows the loading screen before the project data has come, and counts its minimum from then', async () => {
+    const held = 600;
+    const game = await harness().open({
+      prepare: (page) =>
+        page.route(
+          (url) => url.pathname.endsWith('/project.json'),
+          async (route) => {
+            await new Promise((r) => setTimeout(r, held));
+            await route.continue();
+          },
+        ),
+    });
+    await game.waitForScene(firstScene);
+    const { at, dataAt, copied } = await game.page.evaluate(() => ({
+      copied: JSON.parse(document.getElementById('game')!.dataset.start!),
+      at: window.__game!.phaseAt,
+      dataAt: performance.getEntriesByType('resource').find((e) => e.name.endsWith('/project.json')) as PerformanceResourceTiming | undefined,
+    }));
+    // The page carries the project's own loading settings, so the first loading frame needs no fetch.
+    expect(copied.loadingScreen).toEqual(project.settings.loadingScreen);
+    expect(dataAt).toBeDefined();
+    expect(at.loading!).toBeLessThan(dataAt!.responseEnd - held / 2);
+    expect(at.running! - at.loading!).toBeGreaterThanOrEqual(project.settings.loadingScreen.minDuration * 1000);
+    expect(game.errors).toEqual([]);
+  }, 60_000);
+
   it('stops with a message naming a picture that will not load', async () => {
     const broken = 'シーン１ー２F.png';
     const game = await harness().open({

@@ -65,8 +65,6 @@ export interface DisplayBuilder<D extends ValueDisplay> {
   rules(kind: SlotKind, display: D, slots: readonly SlotPlace[]): Rule[];
   /** Objects besides the value objects that show the lock, removed with it once solved. */
   partsOfLock(display: D): string[];
-  /** Faults of the display's own data. */
-  faults(kind: SlotKind, display: D): string[];
   /** Instances that the display moves but never creates: they stand in the scene from its start. */
   placed(display: D): InstanceInit[];
 }

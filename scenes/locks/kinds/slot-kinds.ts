@@ -14,22 +14,26 @@ export type { MarkerHeight, SegmentStack, SlotKind, SlotPlace, ValueCycle, Value
 type Builders = { [K in ValueDisplay['kind']]: DisplayBuilder<Extract<ValueDisplay, { kind: K }>> };
 
 const valueDisplays: Builders = {
-  ValueSprite: {
-    rules: valueSpriteRules,
-    partsOfLock: () => [],
-    // Without a picture or a size a value object would have no hit box and could never be tapped.
-    faults: (kind, display) => {
-      if (display.size) return [];
-      const values = new Set(kind.valueObjects.flat());
-      return kind.objects
-        .filter((o) => values.has(o.name) && o.animations.length === 0)
-        .map((o) => `${kind.name}: value object ${o.name} has no picture and the display gives no size`);
-    },
-    placed: () => [],
-  },
-  SegmentStack: { rules: segmentStackRules, partsOfLock: segmentsOf, faults: segmentStackFaults, placed: () => [] },
+  ValueSprite: { rules: valueSpriteRules, partsOfLock: () => [], placed: () => [] },
+  SegmentStack: { rules: segmentStackRules, partsOfLock: segmentsOf, placed: () => [] },
   // The markers stay with a kept lock; no lock of the kind removes its lock.
-  MarkerHeight: { rules: markerHeightRules, partsOfLock: () => [], faults: markerHeightFaults, placed: markersPlaced },
+  MarkerHeight: { rules: markerHeightRules, partsOfLock: () => [], placed: markersPlaced },
+};
+
+type DisplayChecks = { [K in ValueDisplay['kind']]: (kind: SlotKind, display: Extract<ValueDisplay, { kind: K }>) => string[] };
+
+/** Faults of each display's own data; apart from the builders so that only the checks carry them. */
+const displayFaults: DisplayChecks = {
+  // Without a picture or a size a value object would have no hit box and could never be tapped.
+  ValueSprite: (kind, display) => {
+    if (display.size) return [];
+    const values = new Set(kind.valueObjects.flat());
+    return kind.objects
+      .filter((o) => values.has(o.name) && o.animations.length === 0)
+      .map((o) => `${kind.name}: value object ${o.name} has no picture and the display gives no size`);
+  },
+  SegmentStack: segmentStackFaults,
+  MarkerHeight: markerHeightFaults,
 };
 
 const builderOf = <D extends ValueDisplay>(d: D): DisplayBuilder<D> => valueDisplays[d.kind] as unknown as DisplayBuilder<D>;
@@ -88,7 +92,8 @@ export function slotKindFaults(kind: SlotKind): string[] {
       faults.push(`${kind.name}: the tap order of slot ${k + 1} is not the values ${first}..${last} once each`);
     }
   });
-  return [...faults, ...builderOf(kind.display).faults(kind, kind.display)];
+  const check = displayFaults[kind.display.kind] as (kind: SlotKind, display: ValueDisplay) => string[];
+  return [...faults, ...check(kind, kind.display)];
 }
 
 /** A digit drawn as white text: the catalogue has no digit pictures. */

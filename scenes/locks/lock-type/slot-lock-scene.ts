@@ -132,14 +132,15 @@ export function layoutObjects(layout: readonly LayoutPiece[]): ObjectDef[] {
   return [...byName.values()];
 }
 
-/**
- * The scene type of every slot-lock close-up. The record is checked here, so
- * a bad record stops the game's scene list from being built.
- */
+/** The scene type of every slot-lock close-up; a faulty record is refused with its faults. */
 export function SlotLockScene(c: SlotLockConfig): SceneDef {
   const faults = slotLockFaults(c);
   if (faults.length) throw new SlotLockConfigError(c.sceneName, faults);
+  return buildSlotLockScene(c);
+}
 
+/** SlotLockScene without the checks: the game's records are fixed and the tests check each one. */
+export function buildSlotLockScene(c: SlotLockConfig): SceneDef {
   const tested = c.confirm !== null && c.reward && c.result !== undefined ? { confirm: c.confirm, reward: c.reward, result: c.result } : null;
   const marks = c.layout.filter((p) => p.marksConfirm).map((p) => p.object);
   const lock = tested && !c.keepsLockAfterSolve ? [tested.confirm, ...marks, ...lockObjectsOf(c.kind)] : [];
