@@ -29,7 +29,7 @@ describe('a faulty record is found', () => {
   const [lock] = records.locks;
   const [panel] = records.panels;
   const [stage] = records.stages;
-  const strayView: OutsideStage = { ...stage, views: [...stage.views, { sceneName: 'テスト外', label: 'X', background: 'シーン2.png' }] };
+  const strayView: OutsideStage = { ...stage, views: [...stage.views, { sceneName: 'テスト外', background: 'シーン2.png' }] };
   // A view that no room builds, so that the outside views fill it in.
   const built = new Set([...roomScenes(), ...records.locks, ...records.panels].map((s) => ('name' in s ? s.name : s.sceneName)));
   const crowdedView = records.stages.flatMap((s) => s.views).find((v) => !built.has(v.sceneName))!;
