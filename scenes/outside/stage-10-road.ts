@@ -16,9 +16,9 @@ import { stage10ItemTable, stage10View3ItemTable } from '../rooms/stage-10-items
 
 const PLACE = { x: 480, y: 740 } as const;
 
-/** "シーン１０－２": the key that unlocks the treasure box of "シーン１０－３". */
+/** "シーン１０－２": the key that unlocks the treasure box of "シーン１０－３", drawn as the item box shows it. */
 export const treasureBoxKey: ViewExtras = {
-  objects: [sprite('TreasureBoxKey', 'カギ.png')],
+  objects: [sprite('TreasureBoxKey', 'ロッカー１の鍵.png')],
   layout: [{ object: 'TreasureBoxKey', ...PLACE }],
   taps: [{ kind: 'RoomPickUp', object: 'TreasureBoxKey', state: stage10View3ItemTable.rows[1].state }],
 };
