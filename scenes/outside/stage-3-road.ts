@@ -31,7 +31,7 @@ export const stage3ExitView: Pick<OutsideView, 'extras' | 'itemBox' | 'stageClea
 /** The last view holds the duck; the item box takes the view's picture of it away once held. */
 export const stage3DuckView: Pick<OutsideView, 'extras' | 'itemBox'> = {
   extras: {
-    objects: [sprite('Duck', 'キーアイテム～アヒル～.png')],
+    objects: [sprite('Duck', 'アヒル～シーン２～.png')],
     layout: [{ object: 'Duck', x: 304, y: 784 }],
     taps: [{ kind: 'RoomPickUp', object: 'Duck', state: stage3ItemTable.rows[3].state }],
   },
