@@ -1,6 +1,6 @@
 import { HeadlessGame } from '../../app/headless-game';
 import { sceneList } from '../../app/scene-list';
-import type { Rule, VarRef } from '../../platform/types';
+import type { VarRef } from '../../platform/types';
 import { placesOn, valueObjectOf, type SlotKind } from '../../scenes/locks/kinds/slot-kinds';
 import { SlotLockScene, type LayoutPiece, type SlotLockConfig } from '../../scenes/locks/lock-type/slot-lock-scene';
 import { cycleValues, nextValue } from '../../scenes/locks/kinds/value-cycle';
@@ -70,20 +70,4 @@ export function slotPoint(c: SlotLockConfig, k: number): { x: number; y: number 
   return { x: place.x + 40, y: place.y + 40 };
 }
 
-/** The one object whose tap in a scene changes to `target`, whichever view (built or outside) provides the scene. */
-export function entryObject(scene: string, target: string): string {
-  const def = sceneList().find((s) => s.name === scene);
-  if (!def) throw new Error(`no scene "${scene}"`);
-  const found: string[] = [];
-  const walk = (rules: readonly Rule[]) => {
-    for (const r of rules) {
-      const on = r.conditions.find((c) => c.kind === 'releasedOn');
-      if (on?.kind === 'releasedOn' && r.actions.some((a) => a.kind === 'sceneChange' && a.target === target)) found.push(on.object);
-      walk(r.subRules ?? []);
-    }
-  };
-  walk(def.rules);
-  if (found.length === 0) throw new Error(`"${scene}" has no tap that enters "${target}"`);
-  if (found.length > 1) throw new Error(`"${scene}" has ${found.length} taps that enter "${target}"`);
-  return found[0];
-}
+export { entryObject } from '../scene-graph';

@@ -2,10 +2,11 @@
 // name its picture shows (the picture label), a view by its one name, so that
 // the page and the screen cannot drift apart.
 
+import { entryObject } from '../scene-graph';
 import { shippedProject } from '../../app/headless-game';
 import { sceneList } from '../../app/scene-list';
 import { pictureFamily } from '../../model/picture-sizes';
-import type { ObjectDef, Rule, SceneDef } from '../../platform/types';
+import type { ObjectDef, SceneDef } from '../../platform/types';
 import { viewName } from '../../scenes/rooms/view-names';
 import { pictureLabel } from '../../tools/assets/names/labels';
 import { translate } from '../../tools/assets/names/words';
@@ -100,20 +101,7 @@ export const back = (to: string, { index, first = '' }: { index?: number; first?
 export const take = (scene: string, object: string, more = ''): Step => ({ tap: object, say: `Take the ${shown(scene, object)}${more}` });
 /** A tap on a thing of the view: it opens a close-up or a lock. */
 export const look = (scene: string, object: string, more = ''): Step => ({ tap: object, say: `Tap the ${shown(scene, object)}${more}` });
-/** The object of a view whose tap enters the scene `target`, wherever the view places it. */
-export function entryObject(scene: string, target: string): string {
-  const found: string[] = [];
-  const walk = (rules: readonly Rule[]) => {
-    for (const r of rules) {
-      const on = r.conditions.find((c) => c.kind === 'releasedOn');
-      if (on?.kind === 'releasedOn' && r.actions.some((a) => a.kind === 'sceneChange' && a.target === target)) found.push(on.object);
-      walk(r.subRules ?? []);
-    }
-  };
-  walk(sceneOf(scene).rules);
-  if (found.length !== 1) throw new Error(`"${scene}" has ${found.length} taps that enter "${target}"`);
-  return found[0];
-}
+export { entryObject };
 
 /** A tap on the entry of a lock, wherever the view places it. */
 export const openLock = (scene: string, lock: string, more = ''): Step => look(scene, entryObject(scene, lock), more);
