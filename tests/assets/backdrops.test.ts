@@ -1,21 +1,17 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { sceneList } from '../../app/scene-list';
 import { pictureFamily } from '../../model/picture-sizes';
 import { sceneTargets } from '../../platform/engine';
 import type { SceneDef } from '../../platform/types';
 import { outsideStages } from '../../scenes/outside/stages';
 import { Picture } from '../../tools/assets/draw/picture';
-import { drawText, textBox } from '../../tools/assets/draw/text';
+import { recordText } from '../../tools/assets/draw/text';
 import { CALM, DARK_FACTOR, drawBackdrop } from '../../tools/assets/pictures/backdrops';
 import { pictureLabel } from '../../tools/assets/names/labels';
 import { renderPicture } from '../../tools/assets/pictures/render-picture';
 import { loadCatalogue } from '../../tools/generate-assets';
 
 // Every word a picture letters goes through these two.
-vi.mock('../../tools/assets/draw/text', async (original) => {
-  const m = await original<typeof import('../../tools/assets/draw/text')>();
-  return { ...m, drawText: vi.fn(m.drawText), textBox: vi.fn(m.textBox) };
-});
 
 const backdrops = loadCatalogue()
   .map((e) => e.file)
@@ -109,12 +105,8 @@ describe('room backdrops', () => {
   });
 
   it('letters no word on any backdrop: the scene names the room', () => {
-    vi.mocked(drawText).mockClear();
-    vi.mocked(textBox).mockClear();
-    for (const file of backdrops) renderPicture(file);
-    expect([vi.mocked(drawText).mock.calls.length, vi.mocked(textBox).mock.calls.length]).toEqual([0, 0]);
+    expect(recordText(() => backdrops.forEach((file) => renderPicture(file)))).toEqual([]);
     // The watch on the lettering works: a screen with words is seen lettering them.
-    renderPicture('クリア画面.png');
-    expect(vi.mocked(textBox).mock.calls.map((c) => c[1])).toContain('STAGE CLEAR');
+    expect(recordText(() => renderPicture('クリア画面.png'))).toContain('STAGE CLEAR');
   });
 });

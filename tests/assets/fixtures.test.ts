@@ -1,27 +1,12 @@
 // Fixtures are drawn as the things they are, and say no more than a thing's name.
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { pictureFamily, pictureSize } from '../../model/picture-sizes';
 import { loadCatalogue } from '../../tools/assets/catalogue';
 import { Picture } from '../../tools/assets/draw/picture';
+import { recordText } from '../../tools/assets/draw/text';
 import { pictureLabel } from '../../tools/assets/names/labels';
 import { drawFixture } from '../../tools/assets/pictures/objects/fixtures';
 
-// Every text the drawers set goes through these two; record it.
-const texts: string[] = [];
-vi.mock('../../tools/assets/draw/text', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../../tools/assets/draw/text')>();
-  return {
-    ...real,
-    textBox: (...args: Parameters<typeof real.textBox>) => {
-      texts.push(args[1]);
-      real.textBox(...args);
-    },
-    drawText: (...args: Parameters<typeof real.drawText>) => {
-      texts.push(args[1]);
-      real.drawText(...args);
-    },
-  };
-});
 
 const objects = loadCatalogue()
   .filter((e) => e.kind === 'image' && pictureFamily(e.file) === 'object')
@@ -34,9 +19,11 @@ const fixtures = objects.filter((f) => FIXTURE_NAMES.test(f));
 function draw(file: string): { picture: Picture; drawn: boolean; words: string[] } {
   const { width, height } = pictureSize(file);
   const picture = new Picture(width, height);
-  texts.length = 0;
-  const drawn = drawFixture(picture, pictureLabel(file), file);
-  return { picture, drawn, words: [...texts] };
+  let drawn = false;
+  const words = recordText(() => {
+    drawn = drawFixture(picture, pictureLabel(file), file);
+  });
+  return { picture, drawn, words };
 }
 
 /** Share of the picture's pixels that are not see-through. */

@@ -1,27 +1,12 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { pictureFamily, pictureSize } from '../../model/picture-sizes';
 import { loadCatalogue } from '../../tools/assets/catalogue';
 import { Picture } from '../../tools/assets/draw/picture';
+import { recordText } from '../../tools/assets/draw/text';
 import { pictureLabel } from '../../tools/assets/names/labels';
 import { drawLooseThing } from '../../tools/assets/pictures/objects/things';
 import { THING_WORDS } from '../../tools/assets/pictures/objects/thing-kit';
 
-// Every text the drawers set, whichever helper they set it with.
-const drawn = vi.hoisted(() => [] as string[]);
-vi.mock('../../tools/assets/draw/text', async (original) => {
-  const m = await original<typeof import('../../tools/assets/draw/text')>();
-  return {
-    ...m,
-    drawText: (...a: Parameters<typeof m.drawText>) => {
-      drawn.push(a[1]);
-      m.drawText(...a);
-    },
-    textBox: (...a: Parameters<typeof m.textBox>) => {
-      drawn.push(a[1]);
-      m.textBox(...a);
-    },
-  };
-});
 
 // The loose things of the catalogue, by name as the files give them.
 const LOOSE = [
@@ -91,8 +76,9 @@ describe('the loose things', () => {
   });
 
   it('sets no text but the words of its table, so no code and no file word shows', () => {
-    drawn.length = 0;
-    for (const file of LOOSE) draw(file);
+    const drawn = recordText(() => {
+      for (const file of LOOSE) draw(file);
+    });
     const allowed = new Set<string>(Object.values(THING_WORDS));
     expect(drawn.filter((t) => !allowed.has(t))).toEqual([]);
     expect(drawn).toContain(THING_WORDS.camelSays);

@@ -1,25 +1,18 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { shippedProject } from '../../app/headless-game';
 import { sceneList } from '../../app/scene-list';
 import { pictureFamily } from '../../model/picture-sizes';
 import type { Action, Condition, Rule } from '../../platform/types';
-import { drawText, textBox } from '../../tools/assets/draw/text';
+import { recordText } from '../../tools/assets/draw/text';
 import { renderPicture } from '../../tools/assets/pictures/render-picture';
 import { CLEAR_PICTURE_STAGE } from '../../tools/assets/pictures/screens';
 import { loadCatalogue } from '../../tools/generate-assets';
 
 // Every word a picture letters goes through these two.
-vi.mock('../../tools/assets/draw/text', async (original) => {
-  const m = await original<typeof import('../../tools/assets/draw/text')>();
-  return { ...m, drawText: vi.fn(m.drawText), textBox: vi.fn(m.textBox) };
-});
 
 /** The words a picture letters. */
 function lettering(file: string): string[] {
-  vi.mocked(textBox).mockClear();
-  vi.mocked(drawText).mockClear();
-  renderPicture(file);
-  return [...vi.mocked(textBox).mock.calls.map((c) => c[1]), ...vi.mocked(drawText).mock.calls.map((c) => c[1])].filter(Boolean);
+  return recordText(() => renderPicture(file)).filter(Boolean);
 }
 
 const half = (s: string) => s.replace(/[０-９]/g, (d) => String.fromCharCode(d.charCodeAt(0) - 0xfee0));

@@ -8,7 +8,7 @@ export function textWidth(s: string, scale: number): number {
 
 let recorded: string[] | null = null;
 
-/** Runs fn and returns every string it drew, so tests can read what a picture says. */
+/** Runs fn and returns every string it drew (a text box's as one string), so tests can read what a picture says. */
 export function recordText(fn: () => void): string[] {
   const outer = recorded;
   recorded = [];
@@ -22,6 +22,10 @@ export function recordText(fn: () => void): string[] {
 
 export function drawText(p: Picture, s: string, x: number, y: number, scale: number, c: RGBA): void {
   recorded?.push(s);
+  drawGlyphs(p, s, x, y, scale, c);
+}
+
+function drawGlyphs(p: Picture, s: string, x: number, y: number, scale: number, c: RGBA): void {
   for (let i = 0; i < s.length; i++) {
     const cells = GLYPH_CELLS.get(s[i]) ?? GLYPH_CELLS.get('?')!;
     const gx = x + i * CELL_W * scale;
@@ -61,12 +65,13 @@ function fitText(text: string, boxW: number, boxH: number, maxScale: number): { 
 /** Draws text centred in a box, as large as fits up to maxScale. */
 export function textBox(p: Picture, text: string, x: number, y: number, w: number, h: number, maxScale: number, c: RGBA): void {
   if (!text) return;
+  recorded?.push(text);
   const { lines, scale } = fitText(text, w, h, maxScale);
   const lineH = (CELL_H + 3) * scale;
   const total = lines.length * lineH - 3 * scale;
   let ty = Math.round(y + (h - total) / 2);
   for (const line of lines) {
-    drawText(p, line, Math.round(x + (w - textWidth(line, scale)) / 2), ty, scale, c);
+    drawGlyphs(p, line, Math.round(x + (w - textWidth(line, scale)) / 2), ty, scale, c);
     ty += lineH;
   }
 }
