@@ -48,7 +48,7 @@ export const japaneseRoomView: RoomViewConfig = {
   objects: [
     sprite('BG', 'シーン5.png'),
     sprite('BGDark', 'シーン5Dark.png'),
-    sprite('BGDark2', 'シーン4Dark5.png'),
+    sprite('BGDark2', 'シーン5Dark.png'),
     sprite('Paper', '紙袋～シーン１～2.png'),
     sprite('PaperBIG', '紙拡大～シーン３～.png'),
     sprite('TreasureBoxRED', '宝箱～シーン５～.png'),

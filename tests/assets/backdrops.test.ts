@@ -55,17 +55,8 @@ function roomsAndTheirCloseUps(): [string, string][] {
   return [...pairs].map((p) => p.split('|') as [string, string]);
 }
 
-// Stage 10's red box close-up, in the room of view 5, stands on view 4's dark backdrop.
-const BORROWED = [['シーン5.png', 'シーン4Dark5.png']];
-const isBorrowed = ([room, dark]: [string, string]) => BORROWED.some(([r, d]) => r === room && d === dark);
-
 describe('room backdrops', () => {
-  const all = roomsAndTheirCloseUps();
-  const pairs = all.filter((p) => !isBorrowed(p));
-
-  it('still has each borrowed close-up backdrop that it lets differ from its room', () => {
-    expect(all.filter(isBorrowed)).toEqual(BORROWED);
-  });
+  const pairs = roomsAndTheirCloseUps();
 
   it('finds the close-ups of many rooms', () => {
     expect(new Set(pairs.map(([, dark]) => dark)).size).toBeGreaterThan(20);
