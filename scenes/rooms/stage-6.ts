@@ -64,7 +64,8 @@ export const stage6View4: RoomViewConfig = {
     sprite('BGDark', 'シーン3Dark3.png'),
     sprite('BGDark2', 'シーン3Dark4.png'),
     sprite('PaperWall', 'プラスチックカップ.png'),
-    sprite('PaperWallBIG', '張り紙拡大～シーン4～.png'),
+    // The cup on the wall shelf, seen closer.
+    sprite('PaperWallBIG', 'プラスチックカップ拡大.png'),
     sprite('Eraser', '消しゴム～シーン４～.png'),
     sprite('Book', '書類ケース～シーン４～.png'),
     // The book is read in its own close-up scene; these two stand in no area of this view.

@@ -68,7 +68,7 @@ export const stage7View5: RoomViewConfig = {
     sprite('Rock2BIG', '岩謎2拡大～シーン５～.png'),
     sprite('Crypto', '暗号箱～シーン５～.png'),
     sprite('PaperTop', '暗号上～シーン５～2.png'),
-    sprite('PaperBottom', 'コウモリB2.png'),
+    sprite('PaperBottom', '紙拡大～シーン２～.png'),
   ],
   layout: [
     ...mainView(),
