@@ -93,10 +93,10 @@ describe('layouts', () => {
     expect(z(reward)).toBeGreaterThan(z(box));
   });
 
-  it.each(all)("%s stands its slots and confirm between the box picture's name and its foot", (_, c) => {
+  it.each(all)("%s stands its slots and confirm inside the box's face", (_, c) => {
     const g = visit(c, unsolved(c));
     const box = g.raw.instancesOf(c.layout.find((p) => /^CryptoBox/.test(p.object))!.object)[0];
-    // The generated close-up letters its name down to 370 px from its top and its foot from 110 px above its bottom.
+    // The controls stand well inside the box's face, below its lid band and above its foot.
     const controls = targets(g, c).filter((r) => r.name !== 'BackButton');
     for (const r of controls) {
       expect(r.y, r.name).toBeGreaterThanOrEqual(box.y + 370);
