@@ -14,8 +14,8 @@ function sources(): string[] {
   );
 }
 
-function resolveImport(from: string, spec: string): string | undefined {
-  const base = normalize(join(dirname(from), spec));
+function resolveImport(from: string, path: string): string | undefined {
+  const base = normalize(join(dirname(from), path));
   return [base, `${base}.ts`, join(base, 'index.ts')].find((f) => f.endsWith('.ts') && existsSync(join(ROOT, f)));
 }
 

@@ -2,6 +2,22 @@
 import { PAPER } from './colours';
 import type { Picture, Point, RGBA } from './picture';
 
+/** Degrees to radians, for arcs written in degrees. */
+export const DEG = Math.PI / 180;
+
+/** Points along an elliptic arc from angle a0 to a1 (radians, y down), ends included. */
+export function arc(cx: number, cy: number, rx: number, ry: number, a0: number, a1: number, n = 16): Point[] {
+  const out: Point[] = [];
+  for (let i = 0; i <= n; i++) {
+    const a = a0 + ((a1 - a0) * i) / n;
+    out.push([cx + rx * Math.cos(a), cy + ry * Math.sin(a)]);
+  }
+  return out;
+}
+
+/** n points around an ellipse, as a closed outline. */
+export const ellipsePts = (cx: number, cy: number, rx: number, ry: number, n = 32): Point[] => arc(cx, cy, rx, ry, 0, Math.PI * 2, n).slice(0, n);
+
 export type Shape = 'square' | 'triangle' | 'circle' | 'star' | 'cross' | 'plus' | 'bang' | 'spade' | 'heart' | 'diamond' | 'club' | 'up' | 'down' | 'left' | 'right' | 'check';
 
 export function shapeOf(file: string): Shape | undefined {

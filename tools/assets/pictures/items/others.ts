@@ -1,12 +1,13 @@
 // The other items: duck, scouring pad, PET bottle, match, jewel, hat, eraser.
 import type { Point, RGBA } from '../../draw/picture';
 import { INK } from '../../draw/colours';
-import { arc, type Pen } from './pen';
+import { arc, DEG } from '../../draw/shapes';
+import type { Pen } from './pen';
 import { bar } from './tools';
 import { BLUE, GREEN, ORANGE, PURPLE, RED, SHINE, SKY, WHITE, YELLOW } from './palette';
 
 export function duck(pen: Pen): void {
-  pen.poly([...arc(54, 62, 38, 26, 0, 180, 18), [18, 58], [40, 50], [86, 44], [96, 34], [92, 54]], YELLOW);
+  pen.poly([...arc(54, 62, 38, 26, 0, 180 * DEG, 18), [18, 58], [40, 50], [86, 44], [96, 34], [92, 54]], YELLOW);
   pen.circle(38, 36, 18, YELLOW);
   pen.poly(
     [
@@ -18,7 +19,7 @@ export function duck(pen: Pen): void {
   );
   pen.dot(38, 32, 3.5, INK);
   pen.dot(39, 31, 1.2, WHITE);
-  pen.line(arc(62, 60, 16, 10, 10, 170, 8), 2.5, [220, 170, 30, 255]);
+  pen.line(arc(62, 60, 16, 10, 10 * DEG, 170 * DEG, 8), 2.5, [220, 170, 30, 255]);
 }
 
 /** A yellow sponge with its green scouring side on top. */

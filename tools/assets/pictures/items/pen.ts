@@ -3,6 +3,7 @@ import { INK } from '../../draw/colours';
 import type { Picture, Point, RGBA } from '../../draw/picture';
 import { drawText, textWidth } from '../../draw/text';
 import { CELL_H } from '../../draw/glyphs';
+import { ellipsePts } from '../../draw/shapes';
 
 export class Pen {
   /** Outline thickness in picture pixels. */
@@ -51,7 +52,7 @@ export class Pen {
   }
 
   ellipse(cx: number, cy: number, rx: number, ry: number, fill: RGBA): void {
-    this.poly(oval(cx, cy, rx, ry), fill);
+    this.poly(ellipsePts(cx, cy, rx, ry, 36), fill);
   }
 
   circle(cx: number, cy: number, r: number, fill: RGBA): void {
@@ -103,22 +104,3 @@ export const box = (x: number, y: number, w: number, h: number): Point[] => [
   [x + w, y + h],
   [x, y + h],
 ];
-
-export function oval(cx: number, cy: number, rx: number, ry: number, n = 36): Point[] {
-  const pts: Point[] = [];
-  for (let i = 0; i < n; i++) {
-    const a = (i / n) * 2 * Math.PI;
-    pts.push([cx + rx * Math.cos(a), cy + ry * Math.sin(a)]);
-  }
-  return pts;
-}
-
-/** Points along an arc, angles in degrees (0 = right, 90 = down). */
-export function arc(cx: number, cy: number, rx: number, ry: number, from: number, to: number, n = 12): Point[] {
-  const pts: Point[] = [];
-  for (let i = 0; i <= n; i++) {
-    const a = ((from + ((to - from) * i) / n) * Math.PI) / 180;
-    pts.push([cx + rx * Math.cos(a), cy + ry * Math.sin(a)]);
-  }
-  return pts;
-}

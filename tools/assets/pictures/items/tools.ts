@@ -1,7 +1,8 @@
 // Hand tools: pickaxe, cutters, saw, pliers and the screwdrivers.
 import type { Point, RGBA } from '../../draw/picture';
 import { INK } from '../../draw/colours';
-import { arc, type Pen } from './pen';
+import { arc, DEG } from '../../draw/shapes';
+import type { Pen } from './pen';
 import { BLACKISH, BLUE, GREY, ORANGE, RED, SHINE, SILVER, STEEL, STEEL_DARK, WHITE, WOOD, WOOD_DARK, YELLOW } from './palette';
 
 /** A straight bar from a to b, w wide, outlined. */
@@ -31,7 +32,7 @@ export function pickaxe(pen: Pen): void {
     2,
     WOOD_DARK,
   );
-  k.poly([...arc(50, 60, 46, 46, 200, 340, 16), ...arc(50, 62, 40, 36, 338, 202, 16)], STEEL);
+  k.poly([...arc(50, 60, 46, 46, 200 * DEG, 340 * DEG, 16), ...arc(50, 62, 40, 36, 338 * DEG, 202 * DEG, 16)], STEEL);
   k.rect(42, 16, 16, 16, STEEL_DARK);
 }
 

@@ -1,7 +1,8 @@
 // Cloth things: the T-shirt, the Halloween hat, the towel and the tent cloth.
 import { shade } from '../../draw/colours';
 import type { Picture, Point, RGBA } from '../../draw/picture';
-import { arc, curve, grid, OUTLINE, starPoints } from './thing-kit';
+import { arc } from '../../draw/shapes';
+import { curve, grid, OUTLINE, starPoints } from './thing-kit';
 
 /** A T-shirt laid flat. */
 export function drawTShirt(p: Picture): void {

@@ -1,6 +1,7 @@
 // Creatures of the rooms: the ghost (crying until it gets its hat, then happy), the camel and the bat.
 import type { Picture, Point, RGBA } from '../../draw/picture';
-import { arc, barPts, curve, ellipsePts, grid, OUTLINE, outlinedUnion, type Part } from './thing-kit';
+import { arc, ellipsePts } from '../../draw/shapes';
+import { barPts, curve, grid, OUTLINE, outlinedUnion, type Part } from './thing-kit';
 
 const GHOST: RGBA = [246, 246, 255, 255];
 const CHEEK: RGBA = [250, 170, 190, 255];

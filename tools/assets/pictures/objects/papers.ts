@@ -4,7 +4,8 @@
 import { NAMED, PAPER, shade } from '../../draw/colours';
 import type { Picture, Point, RGBA } from '../../draw/picture';
 import { drawShape } from '../../draw/shapes';
-import { arc, curve, ellipsePts, grid, OUTLINE, outlinedUnion, rotate, THING_WORDS, word, writingLines } from './thing-kit';
+import { arc, ellipsePts } from '../../draw/shapes';
+import { curve, grid, OUTLINE, outlinedUnion, rotate, THING_WORDS, word, writingLines } from './thing-kit';
 
 const SHEET: RGBA = [250, 246, 230, 255];
 const PENCIL: RGBA = [120, 116, 110, 255];

@@ -3,7 +3,8 @@
 import { PAPER, shade } from '../../draw/colours';
 import type { Picture, Point, RGBA } from '../../draw/picture';
 import { drawShape, type Shape } from '../../draw/shapes';
-import { arc, barPts, ellipsePts, grid, OUTLINE, outlinedUnion, rotate, starPoints, type Grid } from './thing-kit';
+import { arc, ellipsePts } from '../../draw/shapes';
+import { barPts, grid, OUTLINE, outlinedUnion, rotate, starPoints, type Grid } from './thing-kit';
 
 const CREAM: RGBA = [240, 228, 196, 255];
 const BLACK: RGBA = [34, 32, 34, 255];

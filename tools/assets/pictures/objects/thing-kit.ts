@@ -34,16 +34,6 @@ export function grid(p: Picture): Grid {
   };
 }
 
-/** Points along an elliptic arc from angle a0 to a1 (radians, y down). */
-export function arc(cx: number, cy: number, rx: number, ry: number, a0: number, a1: number, n = 16): Point[] {
-  const out: Point[] = [];
-  for (let i = 0; i <= n; i++) {
-    const a = a0 + ((a1 - a0) * i) / n;
-    out.push([cx + rx * Math.cos(a), cy + ry * Math.sin(a)]);
-  }
-  return out;
-}
-
 /** A lumpy closed outline around an ellipse, the same for the same seed: rocks, smudges. */
 export function blob(cx: number, cy: number, rx: number, ry: number, seed: string, n = 14, jitter = 0.16): Point[] {
   const rnd = mulberry32(fnv1a(seed));
@@ -118,7 +108,6 @@ export function outlinedUnion(p: Picture, parts: readonly Part[], t: number, ink
   for (const part of parts) p.polygon(part.pts, part.fill);
 }
 
-export const ellipsePts = (cx: number, cy: number, rx: number, ry: number, n = 32): Point[] => arc(cx, cy, rx, ry, 0, Math.PI * 2, n).slice(0, n);
 
 /** A thick straight bar as a polygon, for necks, legs and handles inside a union. */
 export function barPts(x1: number, y1: number, x2: number, y2: number, w: number): Point[] {
