@@ -3,7 +3,7 @@
 import { hsl, mix, shade } from '../draw/colours';
 import type { Picture, RGBA } from '../draw/picture';
 import { fnv1a } from '../../random/seeded';
-import type { PictureLabel } from '../names/labels';
+import { roomKey, type PictureLabel } from '../names/labels';
 
 /** How much a dark close-up backdrop keeps of its room's colours. */
 export const DARK_FACTOR = 0.4;
@@ -19,19 +19,8 @@ const CORNICE = 26;
  */
 export const CALM = { x0: 210, x1: 510 } as const;
 
-const halfWidth = (s: string) => s.replace(/[０-９]/g, (d) => String.fromCharCode(d.charCodeAt(0) - 0xfee0));
+// The room part of a backdrop's name, before its version digits.
 const ROOM = /^シーン[0-9０-９](ー[0-9０-９]F)?/;
-
-/**
- * The room a backdrop file shows: "シーン" + its view digit (+ "ー" floor "F"), without "Dark",
- * the version digits and the light state. Full-width and ASCII digits name the same room
- * (stage 6 shows "シーン３2.png" with close-ups on "シーン3Dark2.png"):
- * "シーン3Dark3.png", "シーン32.png" and "シーン３2.png" are all "シーン3".
- */
-export function roomKey(file: string): string {
-  const base = file.replace(/\.[^.]+$/, '').replace('Dark', '');
-  return halfWidth(ROOM.exec(base)?.[0] ?? base);
-}
 
 /**
  * Which view of its room a file is, so that the views of a room never look alike: the digits
@@ -189,7 +178,8 @@ export function drawBackdrop(p: Picture, file: string, label: PictureLabel): voi
   const { width: w, height: h } = p;
   if (file === 'BlackBG.png') return p.rect(0, 0, w, h, [0, 0, 0, 255]);
   if (file === 'WhiteBG.png') return p.rect(0, 0, w, h, [255, 255, 255, 255]);
-  const key = roomKey(file);
+  // A dark copy shares its room's key, so it is the same room, darkened.
+  const key = roomKey(file) ?? file;
   const look = lookOf(key);
   drawBareRoom(p, look);
   if (label.dark) return p.darken(DARK_FACTOR);
