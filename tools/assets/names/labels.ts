@@ -8,8 +8,6 @@ import { translate } from './words';
 export interface PictureLabel {
   /** The thing shown, in the words a player would use; empty when it is best left unnamed. */
   title: string;
-  /** @deprecated always empty: a file's place and version are never shown. */
-  sub: string;
   /** A dimmed copy or a dark backdrop. */
   dark: boolean;
   /** Characters no dictionary word covered (empty when the label is complete). */
@@ -66,7 +64,7 @@ export function pictureLabel(file: string): PictureLabel {
   const dark = base.includes('Dark');
   base = base.replace('Dark', '');
   const family = pictureFamily(file);
-  const none = { sub: '', dark, unknown: '' };
+  const none = { dark, unknown: '' };
   if (family === 'icon') return { title: '', ...none };
   if (family === 'hint') return { title: 'HINT', ...none };
   if (family === 'backdrop' || family === 'hitbox' || family === 'itemFrame') return { title: '', ...none };
