@@ -107,7 +107,10 @@ export async function runLoadingScreen<P>(
 }
 
 function failureMessage(failed: string[]): string {
-  const shown = failed.slice(0, 5).map((f) => `"${f}"`).join(', ');
+  const shown = failed
+    .slice(0, 5)
+    .map((f) => `"${f}"`)
+    .join(', ');
   const more = failed.length > 5 ? ` and ${failed.length - 5} more` : '';
   return `The game could not load the picture${failed.length > 1 ? 's' : ''} ${shown}${more}.`;
 }
@@ -235,19 +238,24 @@ export async function startGame(opts: StartOptions): Promise<{ engine: Engine; v
 
     enter('loading');
     let pictures: Map<string, HTMLImageElement> | undefined;
-    const loading = runLoadingScreen(settings.loadingScreen, logical, fetched.then((p) => p.imageFiles()), {
-      loadPicture: (f) => loadImage(assetUrl(f, base)),
-      now: () => performance.now(),
-      nextFrame: () => new Promise((r) => requestAnimationFrame(r)),
-      draw: (frame) => drawLoadingFrame(view.begin(), settings.loadingScreen, logical, frame),
-      onProgress: (share) => {
-        hook.progress = share;
-        if (share === 1) hook.loadedAt = performance.now();
+    const loading = runLoadingScreen(
+      settings.loadingScreen,
+      logical,
+      fetched.then((p) => p.imageFiles()),
+      {
+        loadPicture: (f) => loadImage(assetUrl(f, base)),
+        now: () => performance.now(),
+        nextFrame: () => new Promise((r) => requestAnimationFrame(r)),
+        draw: (frame) => drawLoadingFrame(view.begin(), settings.loadingScreen, logical, frame),
+        onProgress: (share) => {
+          hook.progress = share;
+          if (share === 1) hook.loadedAt = performance.now();
+        },
+        // Chromium does work per waiting request: hundreds asked for at once load
+        // slower than a steady few that keep every connection busy.
+        inFlight: 16,
       },
-      // Chromium does work per waiting request: hundreds asked for at once load
-      // slower than a steady few that keep every connection busy.
-      inFlight: 16,
-    });
+    );
     loading.catch(() => {});
     // Building every scene takes tens of milliseconds: do it behind the loading
     // screen, once its first frame shows, rather than after its minimum time.

@@ -199,7 +199,8 @@ function checkSettings(raw: unknown, catalogue: Catalogue, f: Faults): void {
     if (typeof bg === 'string' && bg !== '' && !isPicture(catalogue, bg)) {
       f.add(`settings.loadingScreen: background picture ${q(bg)} is not in the catalogue`);
     }
-    const min = ls.progressBarMinWidth, max = ls.progressBarMaxWidth;
+    const min = ls.progressBarMinWidth,
+      max = ls.progressBarMaxWidth;
     if (typeof min === 'number' && typeof max === 'number' && min > max) {
       f.add(`settings.loadingScreen: progressBarMinWidth ${min} exceeds progressBarMaxWidth ${max}`);
     }
@@ -223,9 +224,7 @@ function checkSettings(raw: unknown, catalogue: Catalogue, f: Faults): void {
   // The app identifier and the two ad units, by key, for the check that no two are alike.
   const identifiers: [string, unknown][] = [];
   if (Array.isArray(raw.extensionProperties)) {
-    const appId = raw.extensionProperties.find(
-      (p) => isObject(p) && p.extension === EXTENSION && p.property === APP_ID_PROPERTY,
-    ) as Json | undefined;
+    const appId = raw.extensionProperties.find((p) => isObject(p) && p.extension === EXTENSION && p.property === APP_ID_PROPERTY) as Json | undefined;
     if (!appId) f.add(`settings.extensionProperties: missing ${EXTENSION} ${APP_ID_PROPERTY}`);
     else if (typeof appId.value !== 'string' || appId.value === '') {
       f.add(`settings.extensionProperties: ${APP_ID_PROPERTY} must be a non-empty string`);
@@ -378,8 +377,7 @@ function checkVariables(raw: unknown, f: Faults): void {
   }
 }
 
-const hex = (c: { r: number; g: number; b: number }) =>
-  '#' + [c.r, c.g, c.b].map((n) => n.toString(16).padStart(2, '0')).join('');
+const hex = (c: { r: number; g: number; b: number }) => '#' + [c.r, c.g, c.b].map((n) => n.toString(16).padStart(2, '0')).join('');
 
 /** The engine's view of a global object: animation i shows its first frame's picture. */
 export function toObjectDef(o: ObjectDefinition): ObjectDef {

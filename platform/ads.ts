@@ -16,9 +16,7 @@ export interface AdService {
   isReady(): boolean;
 }
 
-export type AdCall =
-  | { op: 'enableTestMode' }
-  | { op: 'loadInterstitial'; adUnitId: string; secondId: string; showWhenLoaded: boolean };
+export type AdCall = { op: 'enableTestMode' } | { op: 'loadInterstitial'; adUnitId: string; secondId: string; showWhenLoaded: boolean };
 
 /** A service that never loads anything; the default where no advertising is wired. */
 export class NoAdService implements AdService {

@@ -201,7 +201,10 @@ export class Engine {
 
   /** Live instances of one layer in drawing order, the one being dragged on top. */
   instancesOn(layer: string): Instance[] {
-    return drawOrder(this.instanceList.filter((i) => !i.deleted && i.layer === layer), this.dragged);
+    return drawOrder(
+      this.instanceList.filter((i) => !i.deleted && i.layer === layer),
+      this.dragged,
+    );
   }
 
   instancesOf(object: string): Instance[] {
@@ -552,4 +555,3 @@ export function sceneTargets(rules: readonly Rule[]): string[] {
   walk(rules);
   return out;
 }
-

@@ -57,12 +57,7 @@ export function progressBarRect(cfg: LoadingScreenConfig, screen: { width: numbe
   return { x: (screen.width - width) / 2, y: (screen.height - height) / 2, width, height };
 }
 
-export function loadingFrame(
-  cfg: LoadingScreenConfig,
-  screen: { width: number; height: number },
-  elapsedMs: number,
-  loadedShare: number,
-): LoadingFrame {
+export function loadingFrame(cfg: LoadingScreenConfig, screen: { width: number; height: number }, elapsedMs: number, loadedShare: number): LoadingFrame {
   const bar = progressBarRect(cfg, screen);
   const share = Math.max(0, Math.min(1, Number.isFinite(loadedShare) ? loadedShare : 0));
   return {

@@ -5,18 +5,7 @@ import { join } from 'node:path';
 import { inflateSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CANVAS, DEFAULT_SIZE, pictureSize } from '../model/picture-sizes';
-import {
-  crc32,
-  DEFAULT_PROJECT_FILE,
-  ensureAssets,
-  isFresh,
-  loadCatalogue,
-  pictureLabel,
-  roomKey,
-  renderAsset,
-  STAMP_FILE,
-  type CatalogueEntry,
-} from '../tools/generate-assets';
+import { crc32, DEFAULT_PROJECT_FILE, ensureAssets, isFresh, loadCatalogue, pictureLabel, roomKey, renderAsset, STAMP_FILE, type CatalogueEntry } from '../tools/generate-assets';
 
 const project = JSON.parse(readFileSync(DEFAULT_PROJECT_FILE, 'utf8'));
 const catalogue: CatalogueEntry[] = loadCatalogue();
@@ -133,13 +122,10 @@ describe('asset files', () => {
     }
   });
 
-  it.each(Object.entries(project.settings.platformSpecificAssets as Record<string, string>).filter(([, f]) => f))(
-    'launcher icon %s is %s at its edge length',
-    (key, file) => {
-      const edge = Number(/(\d+)$/.exec(key)![1]);
-      expect(png(file)).toMatchObject({ width: edge, height: edge });
-    },
-  );
+  it.each(Object.entries(project.settings.platformSpecificAssets as Record<string, string>).filter(([, f]) => f))('launcher icon %s is %s at its edge length', (key, file) => {
+    const edge = Number(/(\d+)$/.exec(key)![1]);
+    expect(png(file)).toMatchObject({ width: edge, height: edge });
+  });
 
   it('draws the tap area fully transparent and the fade backdrops in their plain colours', () => {
     const hit = png('無色ボタン.png');
@@ -153,9 +139,7 @@ describe('asset files', () => {
   // The key items' two animations: the picture and its dimmed copy for a used item.
   const pairs: [string, string][] = project.objects
     .filter((o: { name: string; animations?: unknown[] }) => /^KeyItem/.test(o.name) && o.animations?.length === 2)
-    .map((o: { animations: { directions: { frames: { picture: string }[] }[] }[] }) =>
-      o.animations.map((a) => a.directions[0].frames[0].picture),
-    );
+    .map((o: { animations: { directions: { frames: { picture: string }[] }[] }[] }) => o.animations.map((a) => a.directions[0].frames[0].picture));
   const uniquePairs = [...new Map(pairs.map((p) => [p.join('|'), p])).values()];
 
   it.each(uniquePairs)('dims %s into %s of the same size', (picture, dimmed) => {

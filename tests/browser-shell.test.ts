@@ -38,7 +38,12 @@ describe('frame loop', () => {
   function run(hz: number, seconds: number, jitter = 0, stallAt = -1) {
     const steps: { at: number; elapsed: number }[] = [];
     let now = 0;
-    const loop = new FrameLoop((elapsed) => steps.push({ at: now, elapsed }), 60, () => 0, () => {});
+    const loop = new FrameLoop(
+      (elapsed) => steps.push({ at: now, elapsed }),
+      60,
+      () => 0,
+      () => {},
+    );
     loop.start();
     for (let n = 0; n * (1000 / hz) <= seconds * 1000; n++) {
       now = n * (1000 / hz) + (n % 2 === 0 ? jitter : -jitter) + (stallAt >= 0 && n * (1000 / hz) >= stallAt ? 1000 : 0);
@@ -213,9 +218,12 @@ describe('web audio player', () => {
   });
 
   it.each([
-    ['throws', () => {
-      throw new Error('not allowed');
-    }],
+    [
+      'throws',
+      () => {
+        throw new Error('not allowed');
+      },
+    ],
     ['rejects', () => Promise.reject(new Error('not allowed'))],
   ])('never throws when the context %s on resume', async (_, resume) => {
     const ctx = { state: 'suspended', resume, suspend: resume, createGain: () => ({ gain: { value: 1 }, connect: () => {} }), destination: {} };

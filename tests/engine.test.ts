@@ -95,10 +95,7 @@ describe('scene changes', () => {
   });
 
   it('compares names exactly, never folding width or dashes', () => {
-    const { engine, driver } = world([
-      scene('シーン１－４', [releaseGroup([tap('Box', null, [goTo('シーン１ー４')])])]),
-      scene('シーン１ー４', []),
-    ]);
+    const { engine, driver } = world([scene('シーン１－４', [releaseGroup([tap('Box', null, [goTo('シーン１ー４')])])]), scene('シーン１ー４', [])]);
     driver.release(10, 10);
     expect(engine.sceneName).toBe('シーン１ー４');
   });
@@ -120,10 +117,16 @@ describe('scene changes', () => {
 
 describe('release taps', () => {
   const counting = () =>
-    world([scene('A', [releaseGroup([tap('Box', click, [set(1, 1)]), tap('Other', other, [set(2, 1)])])], [
-      { object: 'Box', x: 0, y: 0 },
-      { object: 'Other', x: 50, y: 50 },
-    ])]);
+    world([
+      scene(
+        'A',
+        [releaseGroup([tap('Box', click, [set(1, 1)]), tap('Other', other, [set(2, 1)])])],
+        [
+          { object: 'Box', x: 0, y: 0 },
+          { object: 'Other', x: 50, y: 50 },
+        ],
+      ),
+    ]);
 
   it('counts only the frame of the release, wherever the press was', () => {
     const { driver, sound } = counting();
@@ -138,10 +141,16 @@ describe('release taps', () => {
   });
 
   it('fires a handler once however many instances of its object lie under the point', () => {
-    const { driver, sound } = world([scene('A', [releaseGroup([tap('Box', click, [])])], [
-      { object: 'Box', x: 0, y: 0 },
-      { object: 'Box', x: 20, y: 20 },
-    ])]);
+    const { driver, sound } = world([
+      scene(
+        'A',
+        [releaseGroup([tap('Box', click, [])])],
+        [
+          { object: 'Box', x: 0, y: 0 },
+          { object: 'Box', x: 20, y: 20 },
+        ],
+      ),
+    ]);
     driver.release(50, 50);
     expect(sound.played).toHaveLength(1);
   });
@@ -212,10 +221,14 @@ describe('instances and overlap', () => {
     ['overlapping', 60, true],
   ])('two boxes %s overlap: %s', (_label, x, expected) => {
     const { driver, sound } = world([
-      scene('A', [{ conditions: [{ kind: 'overlap', a: 'Box', b: 'Other' }], actions: [play(click)] }], [
-        { object: 'Box', x: 0, y: 0 },
-        { object: 'Other', x, y: 0 },
-      ]),
+      scene(
+        'A',
+        [{ conditions: [{ kind: 'overlap', a: 'Box', b: 'Other' }], actions: [play(click)] }],
+        [
+          { object: 'Box', x: 0, y: 0 },
+          { object: 'Other', x, y: 0 },
+        ],
+      ),
     ]);
     driver.step();
     expect(sound.played.length > 0).toBe(expected);
@@ -223,12 +236,23 @@ describe('instances and overlap', () => {
 
   it('creates with the top-left origin, deletes every instance, and survives an object without animations', () => {
     const { engine, driver } = world([
-      scene('A', [
-        { conditions: [once], actions: [{ kind: 'create', object: 'Blank', x: 5, y: 6, z: 3 }, { kind: 'setAnimation', object: 'Blank', animation: 1 }, { kind: 'deleteAll', object: 'Box' }] },
-      ], [
-        { object: 'Box', x: 0, y: 0 },
-        { object: 'Box', x: 200, y: 0 },
-      ]),
+      scene(
+        'A',
+        [
+          {
+            conditions: [once],
+            actions: [
+              { kind: 'create', object: 'Blank', x: 5, y: 6, z: 3 },
+              { kind: 'setAnimation', object: 'Blank', animation: 1 },
+              { kind: 'deleteAll', object: 'Box' },
+            ],
+          },
+        ],
+        [
+          { object: 'Box', x: 0, y: 0 },
+          { object: 'Box', x: 200, y: 0 },
+        ],
+      ),
     ]);
     driver.step();
     expect(engine.instancesOf('Box')).toHaveLength(0);

@@ -17,8 +17,7 @@ export const codePoints = (s: string): string[] => [...s].map((c) => c.codePoint
 
 /** Every numbered entry as it stands now. */
 export const entries = (g: HeadlessGame): number[] => Array.from({ length: g.variables.size }, (_, i) => g.variables.get(i));
-export const changed = (before: number[], after: number[]): Record<number, number> =>
-  Object.fromEntries(after.flatMap((v, i) => (v === before[i] ? [] : [[i, v]])));
+export const changed = (before: number[], after: number[]): Record<number, number> => Object.fromEntries(after.flatMap((v, i) => (v === before[i] ? [] : [[i, v]])));
 
 /** A tap in a fresh visit of `from` clicks and changes to the scene of exactly the name `to`. */
 export function expectTapEnters(from: string, object: string, to: string): void {

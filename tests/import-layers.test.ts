@@ -9,9 +9,7 @@ const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const SOURCE_DIRS = ['platform', 'model', 'scenes', 'app', 'tools', 'tests', 'bench', 'www'];
 
 function sources(): string[] {
-  return SOURCE_DIRS.flatMap((dir) =>
-    (readdirSync(join(ROOT, dir), { recursive: true }) as string[]).filter((f) => f.endsWith('.ts')).map((f) => normalize(join(dir, f))),
-  );
+  return SOURCE_DIRS.flatMap((dir) => (readdirSync(join(ROOT, dir), { recursive: true }) as string[]).filter((f) => f.endsWith('.ts')).map((f) => normalize(join(dir, f))));
 }
 
 function resolveImport(from: string, path: string): string | undefined {

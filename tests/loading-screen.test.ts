@@ -66,9 +66,7 @@ function simulate(answers: Record<string, { atMs: number; fails?: boolean }>, { 
   const list =
     listedAtMs < 0
       ? Object.keys(answers)
-      : new Promise<string[]>((ok, fail) =>
-          waiting.push({ atMs: listedAtMs, settle: () => (listFails ? fail(new StartUpError('no project data')) : ok(Object.keys(answers))) }),
-        );
+      : new Promise<string[]>((ok, fail) => waiting.push({ atMs: listedAtMs, settle: () => (listFails ? fail(new StartUpError('no project data')) : ok(Object.keys(answers))) }));
   const run = runLoadingScreen(cfg, canvas, list, {
     now: () => now,
     nextFrame: async () => {

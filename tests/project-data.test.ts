@@ -209,9 +209,7 @@ describe('starting values', () => {
   });
 
   it('starts items, flags and progress at 0, sound and test adverts on, switches off', () => {
-    const nonZero = declared
-      .map((v, p) => ({ ...v, p }))
-      .filter((v) => v.value !== 0 && !SlotGroups.some((g) => g.entries.includes(v.p)));
+    const nonZero = declared.map((v, p) => ({ ...v, p })).filter((v) => v.value !== 0 && !SlotGroups.some((g) => g.entries.includes(v.p)));
     expect(nonZero.map((v) => v.name)).toEqual(['サウンドオン', '広告テストモード']);
     expect(declared[Var.サウンドオン].value).toBe(1);
     expect(declared[Var.広告テストモード].value).toBe(1);
@@ -297,8 +295,16 @@ describe('refused project data', () => {
     ['settings key missing', (d) => delete (d.settings as any).minFPS, /settings: missing minFPS/],
     ['loading-screen key missing', (d) => delete (d.settings.loadingScreen as any).minDuration, /settings\.loadingScreen: missing minDuration/],
     ['ad unit missing', (d) => delete (d.settings.ads as any).interstitialAdUnitEnding, /settings\.ads: missing interstitialAdUnitEnding/],
-    ['ad units equal', (d) => (d.settings.ads.interstitialAdUnitEnding = d.settings.ads.interstitialAdUnitGameOver), /interstitialAdUnitGameOver and interstitialAdUnitEnding must differ/],
-    ['ad unit equal to the app id', (d) => (d.settings.ads.interstitialAdUnitGameOver = d.settings.extensionProperties[0].value), /AdMobAppIdAndroid and interstitialAdUnitGameOver must differ/],
+    [
+      'ad units equal',
+      (d) => (d.settings.ads.interstitialAdUnitEnding = d.settings.ads.interstitialAdUnitGameOver),
+      /interstitialAdUnitGameOver and interstitialAdUnitEnding must differ/,
+    ],
+    [
+      'ad unit equal to the app id',
+      (d) => (d.settings.ads.interstitialAdUnitGameOver = d.settings.extensionProperties[0].value),
+      /AdMobAppIdAndroid and interstitialAdUnitGameOver must differ/,
+    ],
     ['app id missing', (d) => (d.settings.extensionProperties = []), /missing AdMob AdMobAppIdAndroid/],
     ['ios icon slot missing', (d) => delete d.settings.platformSpecificAssets['ios-icon-1024'], /missing ios-icon-1024/],
     ['canvas size invalid', (d) => ((d.settings as any).windowWidth = '720'), /windowWidth must be a number, found string/],
@@ -325,10 +331,7 @@ describe('refused project data', () => {
       d.variables[Var.暗号解除１] = d.variables[Var.暗号解除２];
       d.variables[Var.暗号解除２] = a;
     });
-    expect(faults).toEqual([
-      'variables[109]: must be "暗号解除１", found "暗号解除２"',
-      'variables[110]: must be "暗号解除２", found "暗号解除１"',
-    ]);
+    expect(faults).toEqual(['variables[109]: must be "暗号解除１", found "暗号解除２"', 'variables[110]: must be "暗号解除２", found "暗号解除１"']);
   });
 
   it.each([{ json: null }, { json: [] }, { json: 'project' }])('refuses $json as a whole', ({ json }) => {

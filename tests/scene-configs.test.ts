@@ -35,17 +35,22 @@ describe('a faulty record is found', () => {
   const crowdedView = records.stages.flatMap((s) => s.views).find((v) => !built.has(v.sceneName))!;
 
   it.each<[string, Partial<SceneRecords>, RegExp]>([
-    ['a lock whose code is too short', { locks: [{ ...lock, solutionCode: [1] }, ...records.locks.slice(1)] }, new RegExp(`Lock "${lock.sceneName}": the solution code has 1 values`)],
+    [
+      'a lock whose code is too short',
+      { locks: [{ ...lock, solutionCode: [1] }, ...records.locks.slice(1)] },
+      new RegExp(`Lock "${lock.sceneName}": the solution code has 1 values`),
+    ],
     ['a lock that is its own parent view', { locks: [...records.locks.slice(1), { ...lock, parentView: lock.sceneName }] }, /the parent view is the close-up itself/],
-    ['a panel grid whose code is too short', { panels: [{ ...panel, solve: panel.solve && { ...panel.solve, solutionCode: [1] } }, ...records.panels.slice(1)] }, new RegExp(`Panel grid "${panel.sceneName}": the solution code has 1 values`)],
+    [
+      'a panel grid whose code is too short',
+      { panels: [{ ...panel, solve: panel.solve && { ...panel.solve, solutionCode: [1] } }, ...records.panels.slice(1)] },
+      new RegExp(`Panel grid "${panel.sceneName}": the solution code has 1 values`),
+    ],
     ['an outside view off its ring', { stages: [strayView, ...records.stages.slice(1)] }, /Scene "テスト外" is not on stage \d+'s ring/],
     [
       'an outside view with more close-ups than cells',
       {
-        locks: [
-          ...records.locks,
-          ...[1, 2, 3, 4, 5, 6].map((n) => ({ ...lock, sceneName: `テスト錠${n}`, parentView: crowdedView.sceneName })),
-        ],
+        locks: [...records.locks, ...[1, 2, 3, 4, 5, 6].map((n) => ({ ...lock, sceneName: `テスト錠${n}`, parentView: crowdedView.sceneName }))],
       },
       new RegExp(`Scene "${crowdedView.sceneName}": \\d+ close-up entries, room for 5`),
     ],

@@ -124,13 +124,18 @@ export function buildOutsideStageScenes(stage: OutsideStage, entries: readonly C
     .filter((v) => !built(v.sceneName))
     .map((v) => {
       const i = ring.indexOf(v.sceneName);
-      const extras = merge(
-        entryParts(entries.filter((e) => e.parent === v.sceneName)),
-        clueParts(v.clues ?? []),
-        v.extras ?? { objects: [], layout: [], taps: [] },
-      );
+      const extras = merge(entryParts(entries.filter((e) => e.parent === v.sceneName)), clueParts(v.clues ?? []), v.extras ?? { objects: [], layout: [], taps: [] });
       return RoomViewScene(
-        labelledView({ sceneName: v.sceneName, background: v.background, right: ring[(i + 1) % n], left: ring[(i + n - 1) % n], menu, extras, itemBox: v.itemBox, stageClear: v.stageClear }),
+        labelledView({
+          sceneName: v.sceneName,
+          background: v.background,
+          right: ring[(i + 1) % n],
+          left: ring[(i + n - 1) % n],
+          menu,
+          extras,
+          itemBox: v.itemBox,
+          stageClear: v.stageClear,
+        }),
       );
     });
   const menuScene = built(menu)

@@ -1,5 +1,16 @@
 import type { OutsideStage } from './outside-view';
-import { codePanel, constructionSiteItemBox, doorKey, mansionExtras, mansionItemBox, numberedItemBox, placeWordItemBox, stage10Clear, treasureBoxKey, view3SideItemBox } from './stage-10-road';
+import {
+  codePanel,
+  constructionSiteItemBox,
+  doorKey,
+  mansionExtras,
+  mansionItemBox,
+  numberedItemBox,
+  placeWordItemBox,
+  stage10Clear,
+  treasureBoxKey,
+  view3SideItemBox,
+} from './stage-10-road';
 
 // Stage 10's built views name their neighbours by place ("シーン１０－５和室"),
 // apart from their own names: the ring walks through both, so that Right alone

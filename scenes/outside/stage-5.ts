@@ -10,7 +10,7 @@ export const stage5: OutsideStage = {
   views: [
     {
       sceneName: 'シーン５－１',
-     
+
       background: 'シーン5.png',
       clues: ['暗号上～シーン５～.png'],
       extras: merge(chainCutterFind.extras, doorExtras),

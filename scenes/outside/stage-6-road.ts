@@ -43,4 +43,3 @@ export const stage6View1ItemBox: StageItemBox = {
   table: stage6ItemTable,
   drops: [{ item: 'KeyItem65', target: 'Door', effect: { kind: 'stageClear' } }],
 };
-

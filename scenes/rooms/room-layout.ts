@@ -50,11 +50,7 @@ export const ITEM_FRAMES: readonly InstanceInit[] = [
 
 /** The main view: `BG`, the item box, then the four buttons. */
 export function mainView(): InstanceInit[] {
-  return [
-    { object: 'BG', x: 0, y: 0 },
-    ...ITEM_FRAMES,
-    ...Object.entries(BUTTON_PLACES).map(([object, p]) => ({ object, ...p })),
-  ];
+  return [{ object: 'BG', x: 0, y: 0 }, ...ITEM_FRAMES, ...Object.entries(BUTTON_PLACES).map(([object, p]) => ({ object, ...p }))];
 }
 
 /** Left edge of close-up area n (1 for `BGDark`, 2 for `BGDark2`, ...). */
@@ -66,9 +62,5 @@ export const closeUpX = (n: number): number => 1000 + 800 * (n - 1);
  */
 export function closeUpArea(backdrop: string, n: number, shows: readonly InstanceInit[] = []): InstanceInit[] {
   const x = closeUpX(n);
-  return [
-    { object: backdrop, x, y: 0 },
-    { object: 'BackButton', x: x + BACK_PLACE.x, y: BACK_PLACE.y },
-    ...shows.map((i) => ({ ...i, x: x + i.x })),
-  ];
+  return [{ object: backdrop, x, y: 0 }, { object: 'BackButton', x: x + BACK_PLACE.x, y: BACK_PLACE.y }, ...shows.map((i) => ({ ...i, x: x + i.x }))];
 }

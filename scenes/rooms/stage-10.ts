@@ -103,10 +103,7 @@ export const bearLockerView: RoomViewConfig = {
     { object: 'ConstructionSiteSign', x: 460, y: 700, width: 200, height: 120 },
     { object: 'HitBoxToTheConstructionSite', x: 460, y: 700, z: 3 },
   ],
-  taps: [
-    ...ringButtons('シーン１０－８酒場', 'シーン１０－５和室', MENU_10),
-    { kind: 'PuzzleEntry', object: 'HitBoxToTheConstructionSite', target: CONSTRUCTION_SITE },
-  ],
+  taps: [...ringButtons('シーン１０－８酒場', 'シーン１０－５和室', MENU_10), { kind: 'PuzzleEntry', object: 'HitBoxToTheConstructionSite', target: CONSTRUCTION_SITE }],
   displays: [{ tests: [entryIs(CODE_PANEL, 2)], changes: [createAt('LockerDoor', LOCKER_OPEN_AT.x, LOCKER_OPEN_AT.y), deleteEvery('LockerCLOSE')] }],
   itemBox: view6ItemBox,
 };

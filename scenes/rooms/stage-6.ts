@@ -3,16 +3,7 @@ import { ringButtons, type RoomViewConfig } from './room-view-scene';
 import type { StageItemBox } from './stage-item-box';
 import { Var } from '../../model/variable-index';
 import { entryIs } from './room-change';
-import {
-  OPEN_BOX_PLACE,
-  itemUseDrops,
-  itemUseHooks,
-  stage6ItemTable,
-  stage6View2Drops,
-  stage6View2Hooks,
-  stage6View4Drops,
-  stage6View4Hooks,
-} from './stage-6-items';
+import { OPEN_BOX_PLACE, itemUseDrops, itemUseHooks, stage6ItemTable, stage6View2Drops, stage6View2Hooks, stage6View4Drops, stage6View4Hooks } from './stage-6-items';
 
 // Stage 6: four views in a ring, 1 → 2 → 3 → 4 → 1 to the right; views 2 and 4
 // are built here, with the item-use close-up that the book in view 4 leads to.

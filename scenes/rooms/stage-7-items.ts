@@ -35,12 +35,6 @@ export const stage7View5Hooks: readonly ItemStateHook[] = [
   {
     item: 'KeyItem72',
     value: 2,
-    changes: [
-      createAt('Rock2', ROCK2_PLACE.x, ROCK2_PLACE.y),
-      deleteEvery('Rock'),
-      createAt('Fire', FIRE_PLACE.x, FIRE_PLACE.y),
-      deleteEvery('Woods'),
-      zOfNew('Rock2', 2),
-    ],
+    changes: [createAt('Rock2', ROCK2_PLACE.x, ROCK2_PLACE.y), deleteEvery('Rock'), createAt('Fire', FIRE_PLACE.x, FIRE_PLACE.y), deleteEvery('Woods'), zOfNew('Rock2', 2)],
   },
 ];

@@ -20,7 +20,10 @@ const LINES = { x: 110, width: 500, top: 830, bottom: 1240, step: 120 } as const
 
 /** A stage menu: one line per view of the stage and one back to the start scene. */
 export function stageMenuScene(stage: StageMenuConfig): SceneDef {
-  const lines = [...stage.views.map((v, n) => ({ object: `ViewEntry${n + 1}`, text: v.label, target: v.target })), { object: 'TitleEntry', text: 'Title', target: stage.title ?? TITLE_SCENE }];
+  const lines = [
+    ...stage.views.map((v, n) => ({ object: `ViewEntry${n + 1}`, text: v.label, target: v.target })),
+    { object: 'TitleEntry', text: 'Title', target: stage.title ?? TITLE_SCENE },
+  ];
   const step = Math.min(LINES.step, Math.floor((LINES.bottom - LINES.top) / lines.length));
   // A long menu closes its lines up, and its letters shrink to the line's height.
   const height = step - 10;

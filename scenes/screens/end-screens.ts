@@ -58,7 +58,6 @@ export const stage8Ending: AdGateConfig = {
   setWhenLeaving: null,
 };
 
-
 /** A stage ending that goes back to the title, which begins any stage afresh: nothing is set on leaving. */
 function endingToTitle(sceneName: string, picture: string): AdGateConfig {
   return {

@@ -47,7 +47,11 @@ function clashes(scene: string, vars: Record<VarRef, number>): string[] {
   const g = new HeadlessGame().enter(scene, vars);
   g.step();
   const caps = captions(g);
-  return caps.flatMap((c) => things(g).filter((t) => overlaps(c, t)).map((t) => `${t.name} over the ${c.name}`));
+  return caps.flatMap((c) =>
+    things(g)
+      .filter((t) => overlaps(c, t))
+      .map((t) => `${t.name} over the ${c.name}`),
+  );
 }
 
 describe('close-up captions', () => {

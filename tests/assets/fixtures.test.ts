@@ -7,7 +7,6 @@ import { recordText } from '../../tools/assets/draw/text';
 import { pictureLabel } from '../../tools/assets/names/labels';
 import { drawFixture } from '../../tools/assets/pictures/objects/fixtures';
 
-
 const objects = loadCatalogue()
   .filter((e) => e.kind === 'image' && pictureFamily(e.file) === 'object')
   .map((e) => e.file);

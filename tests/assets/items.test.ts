@@ -102,8 +102,7 @@ describe('key item pictures', () => {
   it.each([...stageItems.entries()].map(([stage, files]) => [stage, files] as const))('stage %i: no two items of the box look alike', (_stage, files) => {
     const sigs = files.map(signature);
     const alike: string[] = [];
-    for (let i = 0; i < files.length; i++)
-      for (let j = i + 1; j < files.length; j++) if (distance(sigs[i], sigs[j]) < ALIKE) alike.push(`${files[i]} ~ ${files[j]}`);
+    for (let i = 0; i < files.length; i++) for (let j = i + 1; j < files.length; j++) if (distance(sigs[i], sigs[j]) < ALIKE) alike.push(`${files[i]} ~ ${files[j]}`);
     expect(alike).toEqual([]);
   });
 
@@ -152,12 +151,18 @@ describe('items lying in rooms', () => {
     expect(lyingItemKind(file)).toBe(kind);
   });
 
-  it.each(['宝箱.png', 'チェーン.png', '鍵箱～シーン１～.png', '暗号箱拡大アヒルあり～シーン3～.png', '暗号箱拡大～シーン3～宝石あり.png', 'ペットボトル三角～シーン４～.png', 'ロッカー１Close.png', 'ドア.png'])(
-    'leaves %s to the other drawers',
-    (file) => {
-      expect(drawLyingItem(new Picture(160, 160), pictureLabel(file), file)).toBe(false);
-    },
-  );
+  it.each([
+    '宝箱.png',
+    'チェーン.png',
+    '鍵箱～シーン１～.png',
+    '暗号箱拡大アヒルあり～シーン3～.png',
+    '暗号箱拡大～シーン3～宝石あり.png',
+    'ペットボトル三角～シーン４～.png',
+    'ロッカー１Close.png',
+    'ドア.png',
+  ])('leaves %s to the other drawers', (file) => {
+    expect(drawLyingItem(new Picture(160, 160), pictureLabel(file), file)).toBe(false);
+  });
 
   it('draws the item on a clear ground, the same thing as in the item box', () => {
     const { width, height, rgba } = pixels('ノコギリ～シーン２～.png');
@@ -175,7 +180,6 @@ describe('items lying in rooms', () => {
       expect(keyItemKind(`キーアイテム～${lyingItemKind(file) && file.replace(/(～シーン.～)?[0-9]*\.png$/, '')}～.png`), file).toBe(lyingItemKind(file));
   });
 
-
   it('gives the items a lock hands out in one stage pictures that do not look alike', () => {
     const rewards = lockConfigs().flatMap((c) => {
       const r = c.reward;
@@ -186,8 +190,7 @@ describe('items lying in rooms', () => {
     const alike: string[] = [];
     for (const a of rewards)
       for (const b of rewards)
-        if (a.key < b.key && a.stage === b.stage && a.entry !== b.entry)
-          if (distance(signature(a.picture), signature(b.picture)) < ALIKE) alike.push(`${a.key} ~ ${b.key}`);
+        if (a.key < b.key && a.stage === b.stage && a.entry !== b.entry) if (distance(signature(a.picture), signature(b.picture)) < ALIKE) alike.push(`${a.key} ~ ${b.key}`);
     expect(alike).toEqual([]);
   });
 });

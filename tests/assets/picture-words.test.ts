@@ -34,9 +34,7 @@ function numbersAreTrue(file: string): boolean {
 
 describe('the words on the pictures', () => {
   it.each(FILE_WORDS)('no picture carries %s', (_what, pattern, { numeric }) => {
-    const offenders = [...drawn]
-      .filter(([file, text]) => pattern.test(text) && !(numeric && numbersAreTrue(file)))
-      .map(([file, text]) => `${file}: ${text}`);
+    const offenders = [...drawn].filter(([file, text]) => pattern.test(text) && !(numeric && numbersAreTrue(file))).map(([file, text]) => `${file}: ${text}`);
     expect(offenders).toEqual([]);
   });
 

@@ -10,7 +10,7 @@ const KEY = Var.キーアイテム８５ドアの鍵;
 const harness = useHarness();
 
 describe("stage 8's door-key lock", () => {
-  it('opens from its room with the code, gives the door key, and the room\'s item box holds it', async () => {
+  it("opens from its room with the code, gives the door key, and the room's item box holds it", async () => {
     const game = await harness().open();
     await game.enter(lock.parentView, { [KEY]: 0 });
     expect(await game.shownAt('KeyItem85')).toBeNull();

@@ -37,7 +37,11 @@ describe('the page in the browser', () => {
     data.variables[64].value = 0;
     delete data.settings.minFPS;
     const game = await harness().open({
-      prepare: (page) => page.route((url) => url.pathname.endsWith('/project.json'), (route) => route.fulfill({ json: data })),
+      prepare: (page) =>
+        page.route(
+          (url) => url.pathname.endsWith('/project.json'),
+          (route) => route.fulfill({ json: data }),
+        ),
     });
     await expect(game.waitForPhase('running')).rejects.toThrow(/faulty/);
     const shown = game.page.locator('#failure');

@@ -63,13 +63,17 @@ async function playRoadOnPage(game: GamePage, road: Road): Promise<void> {
 }
 
 describe('roads on the built page', () => {
-  it.each(STAGES)('stage %i is played by taps and drags from the title to its ending', async (stage) => {
-    const road = roads.find((r) => r.stage === stage)!;
-    const game = await harness().open();
-    await playRoadOnPage(game, road);
-    await game.frames(10);
-    await game.screenshot(`road-stage-${stage}-ending`);
-    expect(await game.scene()).toBe(road.ending);
-    expect(game.errors).toEqual([]);
-  }, 180_000);
+  it.each(STAGES)(
+    'stage %i is played by taps and drags from the title to its ending',
+    async (stage) => {
+      const road = roads.find((r) => r.stage === stage)!;
+      const game = await harness().open();
+      await playRoadOnPage(game, road);
+      await game.frames(10);
+      await game.screenshot(`road-stage-${stage}-ending`);
+      expect(await game.scene()).toBe(road.ending);
+      expect(game.errors).toEqual([]);
+    },
+    180_000,
+  );
 });

@@ -64,7 +64,11 @@ describe('start-up in the browser', () => {
   it('stops with a message naming a picture that will not load', async () => {
     const broken = 'シーン１ー２F.png';
     const game = await harness().open({
-      prepare: (page) => page.route((url) => decodeURIComponent(url.pathname) === `/${broken}`, (route) => route.abort()),
+      prepare: (page) =>
+        page.route(
+          (url) => decodeURIComponent(url.pathname) === `/${broken}`,
+          (route) => route.abort(),
+        ),
     });
     await expect(game.waitForPhase('running')).rejects.toThrow(broken);
     expect(await game.page.locator('#failure').textContent()).toContain(broken);

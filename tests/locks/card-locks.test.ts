@@ -36,7 +36,12 @@ describe('CardSuitSlots', () => {
   it('lays the cards two by two, each picture inside its own step so that no release reaches two', () => {
     const g = new HeadlessGame().enter(stage2CardLock.sceneName, { ...allCards([1, 2, 3, 4]), [Var.暗号解除１]: 0 });
     const boxes = shownValues(g, CardSuitSlots).map((o) => g.instance(o));
-    expect(boxes.map((b) => [b.x, b.y])).toEqual([[140, 425], [315, 425], [140, 599], [315, 599]]);
+    expect(boxes.map((b) => [b.x, b.y])).toEqual([
+      [140, 425],
+      [315, 425],
+      [140, 599],
+      [315, 599],
+    ]);
     for (const b of boxes) expect([b.width <= 175, b.height <= 174]).toEqual([true, true]);
     expect(shownValues(g, CardSuitSlots)).toEqual(['Spade1', 'Heart2', 'Clover3', 'Diamond4']);
   });

@@ -42,7 +42,12 @@ describe('the kinds as the close-ups share them', () => {
   });
 
   it('keeps the letters on both rows at the same x places', () => {
-    expect(placesOn(LetterSlots, 455).map((p) => [p.x, p.y])).toEqual([[80, 455], [228, 455], [379, 455], [529, 455]]);
+    expect(placesOn(LetterSlots, 455).map((p) => [p.x, p.y])).toEqual([
+      [80, 455],
+      [228, 455],
+      [379, 455],
+      [529, 455],
+    ]);
   });
 });
 
@@ -52,7 +57,13 @@ describe('slot taps', () => {
   it.each(slotCases)('%s: slot %i runs its whole cycle, one step and one sound per release, wrapping to the first', (_, slot, c) => {
     const k = slot - 1;
     const { first, last } = c.kind.cycle;
-    const g = visit(c, { ...slotsAt(c, c.kind.slots.map(() => first)), ...unsolved(c) });
+    const g = visit(c, {
+      ...slotsAt(
+        c,
+        c.kind.slots.map(() => first),
+      ),
+      ...unsolved(c),
+    });
     const place = placesOn(c.kind, c.slotRow)[k];
     for (let n = 1; n <= last - first + 1; n++) {
       const now = g.variables.get(c.kind.slots[k].entry);
@@ -71,7 +82,13 @@ describe('slot taps', () => {
 
   it.each(CASES)('%s: a visit shows the values another close-up of the kind left, however far they moved', (_, c) => {
     const { last } = c.kind.cycle;
-    const g = visit(c, { ...slotsAt(c, c.kind.slots.map(() => last)), ...unsolved(c) });
+    const g = visit(c, {
+      ...slotsAt(
+        c,
+        c.kind.slots.map(() => last),
+      ),
+      ...unsolved(c),
+    });
     c.kind.slots.forEach((_, k) => expect(shownIn(g, c.kind, k).map((s) => s.name)).toEqual([valueObjectOf(c.kind, k, last)]));
   });
 

@@ -67,14 +67,26 @@ describe('layouts', () => {
     const names = ['BackButton', ...(c.confirm ? [c.confirm] : []), ...c.kind.valueObjects.flat(), ...(c.reward?.kind === 'item' ? [c.reward.object] : [])];
     return names.flatMap((n) => g.raw.instancesOf(n).map(rect));
   };
-  const pairsOverlapping = (rs: ReturnType<typeof rect>[]) => rs.flatMap((a, i) => rs.slice(i + 1).filter((b) => overlap(a, b)).map((b) => `${a.name}/${b.name}`));
+  const pairsOverlapping = (rs: ReturnType<typeof rect>[]) =>
+    rs.flatMap((a, i) =>
+      rs
+        .slice(i + 1)
+        .filter((b) => overlap(a, b))
+        .map((b) => `${a.name}/${b.name}`),
+    );
 
   it.each(all)('%s keeps its tap places apart, unsolved and with its reward out', (_, c) => {
     const states = c.result === undefined ? [0] : [0, 1];
     for (const state of states) {
       // Every value of each slot, so that no value of one slot reaches into another.
       for (let v = c.kind.cycle.first; v <= c.kind.cycle.last; v++) {
-        const g = visit(c, { ...slotsAt(c, c.kind.slots.map(() => v)), ...(c.result === undefined ? {} : { [c.result]: state }) });
+        const g = visit(c, {
+          ...slotsAt(
+            c,
+            c.kind.slots.map(() => v),
+          ),
+          ...(c.result === undefined ? {} : { [c.result]: state }),
+        });
         expect(pairsOverlapping(targets(g, c)), `state ${state}, value ${v}`).toEqual([]);
       }
     }
@@ -144,7 +156,17 @@ describe('codes and clues', () => {
 });
 
 describe("the screwdriver in stage 8's item box", () => {
-  const view = RoomViewScene(labelledView({ sceneName: 'テスト８', label: 'Stage 8', background: 'シーン１5.png', right: 'シーン８－１', left: 'シーン８－１', menu: 'Menu Scene８', itemBox: stage8ItemBox }));
+  const view = RoomViewScene(
+    labelledView({
+      sceneName: 'テスト８',
+      label: 'Stage 8',
+      background: 'シーン１5.png',
+      right: 'シーン８－１',
+      left: 'シーン８－１',
+      menu: 'Menu Scene８',
+      itemBox: stage8ItemBox,
+    }),
+  );
   const item = (g: HeadlessGame) => g.raw.instancesOf('KeyItem83').map((i) => ({ x: i.x, y: i.y, animation: i.animation }));
 
   it('is missing until taken, then stands in slot 3, dimmed once used', () => {

@@ -130,7 +130,12 @@ describe('the colour selector', () => {
   const c = colourSelector;
 
   it('has no confirm, test or reward: whatever the colours, a release only steps or leaves', () => {
-    for (const start of [[0, 0, 0], [3, 1, 0], [2, 0, 3], [1, 3, 2]]) {
+    for (const start of [
+      [0, 0, 0],
+      [3, 1, 0],
+      [2, 0, 3],
+      [1, 3, 2],
+    ]) {
       const g = visit(c, { ...slotsAt(c, start), [SOLVED]: 0, [DRIVER]: 0 });
       const before = Array.from({ length: g.variables.size }, (_, i) => g.variables.get(i));
       for (let y = 20; y < 1120; y += 60) for (let x = 20; x < 720; x += 60) g.release(x, y);

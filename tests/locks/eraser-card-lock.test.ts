@@ -138,15 +138,18 @@ describe('a visit to the stage-8 card lock', () => {
     [1, 2, [], 0, 1, 0, [{ animation: 0, draggable: true }]],
     [1, 3, [], 0, 0, 1, [{ animation: 1, draggable: false }]],
     [0, 3, SPADES, 1, 0, 1, [{ animation: 1, draggable: false }]],
-  ])('with the lock at %i and the eraser at %i shows from its first frame cards %j, %i confirm, %i note, %i second note and the eraser %j', (lockState, eraserState, cards, confirms, notes, secondNotes, erasers) => {
-    const g = visit({ [LOCK]: lockState, [ERASER]: eraserState });
-    expect(shownValues(g, CardSuitSlots)).toEqual(cards);
-    expect([g.count('HitBoxButton'), g.count('PaperBIG'), g.count('PaperBIG2')]).toEqual([confirms, notes, secondNotes]);
-    expect(eraser(g)).toEqual(erasers.map((e) => ({ ...ERASER_SLOT, ...e })));
-    expect(g.sounds).toEqual([]);
-  });
+  ])(
+    'with the lock at %i and the eraser at %i shows from its first frame cards %j, %i confirm, %i note, %i second note and the eraser %j',
+    (lockState, eraserState, cards, confirms, notes, secondNotes, erasers) => {
+      const g = visit({ [LOCK]: lockState, [ERASER]: eraserState });
+      expect(shownValues(g, CardSuitSlots)).toEqual(cards);
+      expect([g.count('HitBoxButton'), g.count('PaperBIG'), g.count('PaperBIG2')]).toEqual([confirms, notes, secondNotes]);
+      expect(eraser(g)).toEqual(erasers.map((e) => ({ ...ERASER_SLOT, ...e })));
+      expect(g.sounds).toEqual([]);
+    },
+  );
 
-  it('shows the rest of the stage\'s box as its table says', () => {
+  it("shows the rest of the stage's box as its table says", () => {
     const g = visit({ [LOCK]: 1, [Var.キーアイテム８１カッター]: 2, [Var.キーアイテム８３白ドライバー]: 1, [Var.キーアイテム８５ドアの鍵]: 2 });
     expect(['KeyItem81', 'KeyItem82', 'KeyItem83', 'KeyItem85'].map((o) => at(g, o))).toEqual([[[58, 168]], [], [], [[587, 168]]]);
     expect(g.raw.instancesOf('KeyItem81')[0].animation).toBe(1);

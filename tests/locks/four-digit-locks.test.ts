@@ -80,7 +80,7 @@ describe('the four-digit locks removed once solved', () => {
     expect(g.variables.get(lock.result!)).toBe(state);
   });
 
-  it('stage 8\'s door key, once taken, stands in the item box of the lock\'s parent view', () => {
+  it("stage 8's door key, once taken, stands in the item box of the lock's parent view", () => {
     const g = visit(stage8DoorKeyLock, { [Var.キーアイテム８５ドアの鍵]: 1 });
     g.tap('DoorKey');
     g.tap('BackButton');
@@ -93,7 +93,15 @@ describe('the four-digit locks removed once solved', () => {
 
   it("stage 5's door key shows in stage 5's item box once taken, not while it lies in the lock", () => {
     const view = RoomViewScene(
-      labelledView({ sceneName: 'テスト部屋', label: 'Box', background: 'シーン23.png', right: 'テスト部屋', left: 'テスト部屋', menu: 'テスト部屋', itemBox: { table: stage5ItemTable } }),
+      labelledView({
+        sceneName: 'テスト部屋',
+        label: 'Box',
+        background: 'シーン23.png',
+        right: 'テスト部屋',
+        left: 'テスト部屋',
+        menu: 'テスト部屋',
+        itemBox: { table: stage5ItemTable },
+      }),
     );
     const g = new HeadlessGame({ scenes: [...sceneList(), view] });
     g.enter(stage5DoorKeyLock.sceneName, { [Var.キーアイテム５５ドアの鍵]: 1 });
@@ -157,7 +165,12 @@ describe('the blue-key lock', () => {
   });
 
   it('enters at each state from the first frame with the lock live', () => {
-    for (const [state, keys] of [[0, 0], [1, 1], [2, 0], [3, 0]]) {
+    for (const [state, keys] of [
+      [0, 0],
+      [1, 1],
+      [2, 0],
+      [3, 0],
+    ]) {
       const g = visit(lock, { ...start, [BLUE_KEY]: state });
       expect([g.count('BlueKey'), g.count('HitBoxButton'), digits(g, lock).length], `at ${state}`).toEqual([keys, 1, 4]);
     }
@@ -173,8 +186,7 @@ describe('the blue-key lock', () => {
       expect(g.sounds.at(-1)).toEqual(CANCEL);
       expect(g.variables.get(MATCH)).toBe(match);
     }
-    const writes = (rules: readonly Rule[]): unknown[] =>
-      rules.flatMap((r) => [...r.actions.flatMap((a) => (a.kind === 'setVar' ? [a.ref] : [])), ...writes(r.subRules ?? [])]);
+    const writes = (rules: readonly Rule[]): unknown[] => rules.flatMap((r) => [...r.actions.flatMap((a) => (a.kind === 'setVar' ? [a.ref] : [])), ...writes(r.subRules ?? [])]);
     const scene = sceneList().find((s) => s.name === lock.sceneName)!;
     expect(new Set(writes(scene.rules))).toEqual(new Set([BLUE_KEY, ...lock.kind.slots.map((s) => s.entry)]));
   });

@@ -11,8 +11,7 @@ const D = FourDigitSlots.slots.map((s) => s.entry);
 const X = [66, 217, 367, 519];
 const LOCK = stage3DoorKeyLock.sceneName;
 
-const digitsOf = (g: HeadlessGame, column: number) =>
-  FourDigitSlots.valueObjects[column].flatMap((name) => g.raw.instancesOf(name).map((i) => ({ name, x: i.x, y: i.y })));
+const digitsOf = (g: HeadlessGame, column: number) => FourDigitSlots.valueObjects[column].flatMap((name) => g.raw.instancesOf(name).map((i) => ({ name, x: i.x, y: i.y })));
 const entries = (g: HeadlessGame) => D.map((d) => g.variables.get(d));
 
 function lockAt(digits: number[], name = LOCK): HeadlessGame {

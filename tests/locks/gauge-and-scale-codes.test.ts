@@ -33,7 +33,7 @@ describe.each([
     expect(views).not.toEqual([]);
   });
 
-  it.each(locks.map((c) => [c.sceneName, c] as const))('%s is reached by play from its stage\'s first view', (name) => {
+  it.each(locks.map((c) => [c.sceneName, c] as const))("%s is reached by play from its stage's first view", (name) => {
     const first = stageEntries.find((e) => e.stage === stageOf(name))!.firstView;
     expect(reachableFrom(first)).toContain(name);
   });

@@ -19,11 +19,14 @@ const ALL = [1, 2, 3, 4].flatMap((k) => [...segments(k), ...zones(k)]);
 
 const places = (g: HeadlessGame, object: string) => g.raw.instancesOf(object).map((i) => [i.x, i.y]);
 /** Every instance of the column's segments and zones, with its place. */
-const column = (g: HeadlessGame, k: number) =>
-  Object.fromEntries([...segments(k), ...zones(k)].filter((o) => g.count(o) > 0).map((o) => [o, places(g, o)]));
+const column = (g: HeadlessGame, k: number) => Object.fromEntries([...segments(k), ...zones(k)].filter((o) => g.count(o) > 0).map((o) => [o, places(g, o)]));
 /** What column k must show at value v: levels 1 to v once each, and the zone of v. */
 const expected = (k: number, v: number) => ({
-  ...Object.fromEntries(segments(k).slice(0, v).map((o, n) => [o, [[COLUMN_X[k - 1], LEVEL_Y[n]]]])),
+  ...Object.fromEntries(
+    segments(k)
+      .slice(0, v)
+      .map((o, n) => [o, [[COLUMN_X[k - 1], LEVEL_Y[n]]]]),
+  ),
   [`HitBox${k}${v}`]: [[ZONE_X[k - 1], ZONE_Y]],
 });
 const shown = (g: HeadlessGame) => ALL.filter((o) => g.count(o) > 0);
@@ -53,11 +56,7 @@ describe('GaugeSlots', () => {
     expect(g.raw.instancesOf('Bar11').map((i) => i.id)).toEqual([kept]);
   });
 
-  it.each([
-    [[1, 2, 3, 4]],
-    [[4, 3, 2, 1]],
-    [[4, 4, 4, 4]],
-  ])('builds every column from the entries %j in the first frame', (values) => {
+  it.each([[[1, 2, 3, 4]], [[4, 3, 2, 1]], [[4, 4, 4, 4]]])('builds every column from the entries %j in the first frame', (values) => {
     const g = openLock(stage6GaugeLock, { ...columns(values), [stage6GaugeLock.result!]: 0 });
     values.forEach((v, k) => expect(column(g, k + 1)).toEqual(expected(k + 1, v)));
   });

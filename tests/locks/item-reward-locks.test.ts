@@ -23,7 +23,16 @@ interface Gated {
 }
 
 const gated: readonly Gated[] = [
-  { lock: stage2GateKeyLock, item: 'KeyItem24', state: Var.キーアイテム２４宝石, box: 'CryptoBoxBIG', swapped: 'CryptoBoxBIG2', reward: 'GateKey', boxed: 'KeyItem25', boxedAt: [1, 2] },
+  {
+    lock: stage2GateKeyLock,
+    item: 'KeyItem24',
+    state: Var.キーアイテム２４宝石,
+    box: 'CryptoBoxBIG',
+    swapped: 'CryptoBoxBIG2',
+    reward: 'GateKey',
+    boxed: 'KeyItem25',
+    boxedAt: [1, 2],
+  },
   { lock: stage3DoorKeyLock, item: 'KeyItem34', state: Var.キーアイテム３４アヒル, box: 'CryptoBox', swapped: 'CryptoBox2', reward: 'DoorKey', boxed: 'KeyItem35', boxedAt: [2] },
 ];
 const byName = gated.map((c) => [c.lock.sceneName, c] as const);
@@ -133,7 +142,7 @@ describe('the reward', () => {
     expect(g.sounds).toEqual([PICK_UP]);
   });
 
-  it('the scouring pad: revealed, taken once, then held in stage 3\'s box and dimmed once used', () => {
+  it("the scouring pad: revealed, taken once, then held in stage 3's box and dimmed once used", () => {
     const lock = stage3ScouringPadLock;
     const PAD = Var.キーアイテム３３スコッチブライト;
     const g = visit(lock, { ...codeOf(lock), [PAD]: 0 });
@@ -181,8 +190,8 @@ describe('a solved lock', () => {
   });
 });
 
-describe('the door key in stage 3\'s box', () => {
-  it('takes the lock\'s picture of the key away once per visit, the frame it is taken and on every later visit', () => {
+describe("the door key in stage 3's box", () => {
+  it("takes the lock's picture of the key away once per visit, the frame it is taken and on every later visit", () => {
     const c = gated[1];
     const g = visit(c.lock, { [c.state]: 2, [c.lock.result!]: 1 });
     expect(g.count('KeyItem35')).toBe(0);

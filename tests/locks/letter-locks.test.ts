@@ -18,10 +18,15 @@ const unsolved = (v: readonly number[] = [1, 1, 1, 1]) => new HeadlessGame().ent
 const locks = letterNoteLocks.map((c) => [c.sceneName, c] as const);
 
 describe('LetterSlots in a letter lock', () => {
-  it('shows each slot\'s stored letter at its place from the first frame, silently', () => {
+  it("shows each slot's stored letter at its place from the first frame, silently", () => {
     const g = unsolved([2, 5, 1, 4]);
     expect(shownValues(g, LetterSlots)).toEqual(['Two1', 'Five2', 'One3', 'Four4']);
-    expect(shownValues(g, LetterSlots).map((o) => at(g, o)[0])).toEqual([[80, 631], [228, 631], [379, 631], [529, 631]]);
+    expect(shownValues(g, LetterSlots).map((o) => at(g, o)[0])).toEqual([
+      [80, 631],
+      [228, 631],
+      [379, 631],
+      [529, 631],
+    ]);
     expect(g.sounds).toEqual([]);
   });
 
@@ -89,7 +94,12 @@ describe('LetterSlots in a letter lock', () => {
   it("raises every letter to an instance's own slot row", () => {
     const raised = { ...stage2LetterLock, sceneName: 'テスト英錠', slotRow: 455 };
     const g = new HeadlessGame({ scenes: [...sceneList(), SlotLockScene(raised)] }).enter(raised.sceneName, { ...letters([1, 1, 1, 1]), [Var.暗号解除２]: 0 });
-    expect(shownValues(g, LetterSlots).map((o) => at(g, o)[0])).toEqual([[80, 455], [228, 455], [379, 455], [529, 455]]);
+    expect(shownValues(g, LetterSlots).map((o) => at(g, o)[0])).toEqual([
+      [80, 455],
+      [228, 455],
+      [379, 455],
+      [529, 455],
+    ]);
   });
 });
 

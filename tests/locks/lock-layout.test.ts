@@ -35,7 +35,9 @@ describe('three-digit lock layouts', () => {
   it.each(locks)('%s: a picture marks the confirm area, drawn over the box', (_, c) => {
     const g = new HeadlessGame().enter(c.sceneName, { [c.result!]: 0 });
     const confirm = first(g, c.confirm!);
-    const shown = marks(c).flatMap((m) => g.raw.instancesOf(m)).filter((i) => inside(i, confirm) && i.z > first(g, BOX).z);
+    const shown = marks(c)
+      .flatMap((m) => g.raw.instancesOf(m))
+      .filter((i) => inside(i, confirm) && i.z > first(g, BOX).z);
     expect(shown.length).toBeGreaterThan(0);
   });
 

@@ -12,8 +12,7 @@ export { CANCEL, CLICK, PICK_UP, STEP, SUCCESS, changed, codePoints, entries } f
 export const entriesOf = (c: SlotLockConfig): VarRef[] => c.kind.slots.map((s) => s.entry);
 
 /** The slot entries at the given values, slot 1 first. */
-export const slotsAt = (c: SlotLockConfig, values: readonly number[]): Record<VarRef, number> =>
-  Object.fromEntries(entriesOf(c).map((e, k) => [e, values[k]]));
+export const slotsAt = (c: SlotLockConfig, values: readonly number[]): Record<VarRef, number> => Object.fromEntries(entriesOf(c).map((e, k) => [e, values[k]]));
 
 /** The slot entries at the lock's code. */
 export const codeOf = (c: SlotLockConfig): Record<VarRef, number> => slotsAt(c, c.solutionCode!);
@@ -36,8 +35,7 @@ export function variantOf(c: SlotLockConfig, changes: Partial<SlotLockConfig>): 
 }
 
 /** The layout with one piece moved. */
-export const moved = (c: SlotLockConfig, object: string, to: { x: number; y: number }): LayoutPiece[] =>
-  c.layout.map((p) => (p.object === object ? { ...p, ...to } : p));
+export const moved = (c: SlotLockConfig, object: string, to: { x: number; y: number }): LayoutPiece[] => c.layout.map((p) => (p.object === object ? { ...p, ...to } : p));
 
 /** Taps each slot's value object until the slot holds its value of the code, as a player would; each tap must step the slot once. */
 export function setSlots(g: HeadlessGame, kind: SlotKind, code: readonly number[]): void {
@@ -57,9 +55,7 @@ export const shownValues = (g: HeadlessGame, kind: SlotKind): string[] => kind.v
 
 /** Every value object standing in slot k (0 first), with its place. */
 export function shownIn(g: HeadlessGame, kind: SlotKind, k: number): { name: string; x: number; y: number }[] {
-  return cycleValues(kind.cycle).flatMap((v) =>
-    g.raw.instancesOf(valueObjectOf(kind, k, v)).map((i) => ({ name: i.object.name, x: i.x, y: i.y })),
-  );
+  return cycleValues(kind.cycle).flatMap((v) => g.raw.instancesOf(valueObjectOf(kind, k, v)).map((i) => ({ name: i.object.name, x: i.x, y: i.y })));
 }
 
 export const anyShown = (g: HeadlessGame, kind: SlotKind): number => kind.slots.reduce((n, _, k) => n + shownIn(g, kind, k).length, 0);

@@ -144,7 +144,16 @@ describe('item precondition with the item box', () => {
   const box: StageItemBox = {
     table: { usedLook: 'once', rows: [{ item: 'KeyItem24', state: JEWEL, slot: { x: 453, y: 178 }, shownAt: [1, 2], usedAt: [2] }] },
     drops: [{ item: 'KeyItem24', target: 'CryptoBoxBIG', effect: { kind: 'use', value: 2 } }],
-    hooks: [{ item: 'KeyItem24', value: 2, changes: [{ kind: 'create', object: 'CryptoBoxBIG2', x: 0, y: 416, z: 2 }, { kind: 'delete', object: 'CryptoBoxBIG' }] }],
+    hooks: [
+      {
+        item: 'KeyItem24',
+        value: 2,
+        changes: [
+          { kind: 'create', object: 'CryptoBoxBIG2', x: 0, y: 416, z: 2 },
+          { kind: 'delete', object: 'CryptoBoxBIG' },
+        ],
+      },
+    ],
   };
   const gateLock: SlotLockConfig = {
     ...stage1CryptoBox,
@@ -196,7 +205,16 @@ describe('a reward with the item box', () => {
       sceneName: 'テスト札錠',
       itemBox: {
         table: { usedLook: 'once', rows: [{ item: 'KeyItem84', state: ERASER, slot: { x: 453, y: 178 }, shownAt: [2, 3], usedAt: [3] }] },
-        hooks: [{ item: 'KeyItem84', value: 3, changes: [{ kind: 'create', object: 'PaperBIG2', x: 0, y: 384 }, { kind: 'delete', object: 'PaperBIG' }] }],
+        hooks: [
+          {
+            item: 'KeyItem84',
+            value: 3,
+            changes: [
+              { kind: 'create', object: 'PaperBIG2', x: 0, y: 384 },
+              { kind: 'delete', object: 'PaperBIG' },
+            ],
+          },
+        ],
       },
       hookObjects: [{ name: 'PaperBIG2', kind: 'sprite', animations: ['張り紙拡大2.png'], behaviours: [] }],
     };

@@ -24,7 +24,11 @@ const places = (g: HeadlessGame, object: string) => g.raw.instancesOf(object).ma
 /** Slot k as drawn: its marker's instances and its zones' instances, with their places. */
 const slot = (g: HeadlessGame, k: number) => ({
   marker: places(g, `Bar${k}`),
-  zones: Object.fromEntries(zones(k).filter((z) => g.count(z) > 0).map((z) => [z, places(g, z)])),
+  zones: Object.fromEntries(
+    zones(k)
+      .filter((z) => g.count(z) > 0)
+      .map((z) => [z, places(g, z)]),
+  ),
 });
 /** What slot k must show at value v. */
 const expected = (k: number, v: number) => ({ marker: [[MARKER_X[k - 1], HEIGHT_Y[v - 1]]], zones: { [`HitBox${k}${v}`]: [ZONE[k - 1]] } });

@@ -22,7 +22,11 @@ describe('lock records are checked when the scene is built', () => {
     ['a reward without a confirm', { confirm: null, solutionCode: undefined, result: undefined, layout: without('HitBoxButton') }, /a reward without a confirm object/],
     ['a confirm without a reward', { reward: null }, /HitBoxButton without a reward/],
     ['a precondition without an item box', { itemPrecondition: Var.キーアイテム２４宝石 }, /item precondition without an item box/],
-    ['a precondition that no drop sets', { itemPrecondition: Var.キーアイテム２４宝石, itemBox: jewelBox([]) }, /no drop rule of the close-up sets the precondition's entry 19 to 2/],
+    [
+      'a precondition that no drop sets',
+      { itemPrecondition: Var.キーアイテム２４宝石, itemBox: jewelBox([]) },
+      /no drop rule of the close-up sets the precondition's entry 19 to 2/,
+    ],
     ['a note on a key-item entry', { result: Var.キーアイテム２５ドアの鍵 }, /must be a solved flag/],
     ['a layout without Back', { layout: without('BackButton') }, /places no BackButton/],
     ['a layout without its confirm object', { layout: without('HitBoxButton') }, /places no HitBoxButton/],

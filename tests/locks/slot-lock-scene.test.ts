@@ -14,8 +14,7 @@ const COLUMN_X = [113, 237, 362];
 const WORDS = ['One', 'Two', 'Three', 'Four', 'Five', 'Six', 'Seven', 'Eight', 'Nine'];
 
 /** Every digit sprite standing in a column, by name. */
-const digitsIn = (g: HeadlessGame, column: number) =>
-  WORDS.flatMap((w) => g.raw.instancesOf(`${w}${column}`).map((i) => ({ name: i.object.name, x: i.x, y: i.y })));
+const digitsIn = (g: HeadlessGame, column: number) => WORDS.flatMap((w) => g.raw.instancesOf(`${w}${column}`).map((i) => ({ name: i.object.name, x: i.x, y: i.y })));
 const allDigits = (g: HeadlessGame) => [1, 2, 3].flatMap((c) => digitsIn(g, c));
 /** The middle of a column's digit place, whether or not a digit stands there. */
 const digitPlace = (column: number) => ({ x: COLUMN_X[column - 1] + 60, y: 700 });
@@ -26,7 +25,6 @@ function lockAt(digits: [number, number, number], solved = 0, opts = { firstFram
   g.clearRecords();
   return g;
 }
-
 
 describe('digit taps', () => {
   it.each([1, 2, 3])('step column %i one value per release, 9 wrapping to 1, with one sound each', (column) => {

@@ -74,7 +74,10 @@ describe('the slot kinds', () => {
     [SHAPE, 3, 1],
   ])('%s: three taps on a slot step round to where it began', (lock, start, next) => {
     const c = locks[lock];
-    const g = at(lock, c.kind.slots.map(() => start));
+    const g = at(
+      lock,
+      c.kind.slots.map(() => start),
+    );
     const seen: number[] = [];
     for (let n = 0; n < c.kind.cycle.last - c.kind.cycle.first + 1; n++) {
       g.tap(c.kind.valueObjects[0][g.variables.get(c.kind.slots[0].entry) - c.kind.cycle.first]);
@@ -90,7 +93,14 @@ describe('the slot kinds', () => {
     const release = scene.rules.find((r) => r.note === 'release group')!.subRules!;
     const tapped = release.flatMap((r) => r.conditions.flatMap((c) => (c.kind === 'releasedOn' ? [c.object] : [])));
     expect(tapped.filter((o) => /Bar/.test(o))).toEqual([
-      'GreenBarLeft', 'GreenBarRight', 'RedBarLeft', 'RedBarRight', 'WhiteBarLeft', 'WhiteBarRight', 'YellowBarRight', 'YellowBarLeft',
+      'GreenBarLeft',
+      'GreenBarRight',
+      'RedBarLeft',
+      'RedBarRight',
+      'WhiteBarLeft',
+      'WhiteBarRight',
+      'YellowBarRight',
+      'YellowBarLeft',
     ]);
   });
 

@@ -44,8 +44,7 @@ describe('the four three-digit locks', () => {
 
   it('each have a clue in their stage that gives the code', () => {
     const scenes = sceneList();
-    const shows = (s: SceneDef, picture: string) =>
-      s.instances.some((i) => s.objects.find((o) => o.name === i.object)?.animations.includes(picture));
+    const shows = (s: SceneDef, picture: string) => s.instances.some((i) => s.objects.find((o) => o.name === i.object)?.animations.includes(picture));
     for (const c of threeDigitNoteLocks) {
       const clues = Object.entries(CLUE_PICTURES).filter(([, clue]) => clue.lock === c.sceneName);
       expect(clues, c.sceneName).toHaveLength(1);
@@ -53,7 +52,10 @@ describe('the four three-digit locks', () => {
       expect(clue.text.replace(/\D/g, '')).toBe(c.solutionCode!.join(''));
       const stage = c.sceneName.slice(0, 4); // "シーン" and the stage digit
       const where = scenes.filter((s) => /^シーン[０-９]+[－ー][０-９]+$/.test(s.name) && s.name.slice(0, 4) === stage && shows(s, picture));
-      expect(where.map((s) => s.name), picture).not.toEqual([]);
+      expect(
+        where.map((s) => s.name),
+        picture,
+      ).not.toEqual([]);
     }
   });
 });

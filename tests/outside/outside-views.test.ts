@@ -25,11 +25,15 @@ describe('outside views', () => {
 
   it('an outside view enters each of its close-ups by its own entry object', () => {
     const stage: OutsideStage = { stage: 0, menu: 'Menu X', heading: 'X', ring: ['A', 'B'], views: [{ sceneName: 'A', background: 'シーン2.png' }] };
-    const [view] = outsideStageScenes(stage, [
-      { target: 'Lock 1', parent: 'A', picture: '暗号箱～シーン４～.png' },
-      { target: 'Lock 2', parent: 'A' },
-      { target: 'Elsewhere', parent: 'B' },
-    ], () => false);
+    const [view] = outsideStageScenes(
+      stage,
+      [
+        { target: 'Lock 1', parent: 'A', picture: '暗号箱～シーン４～.png' },
+        { target: 'Lock 2', parent: 'A' },
+        { target: 'Elsewhere', parent: 'B' },
+      ],
+      () => false,
+    );
     const g = new HeadlessGame({ scenes: [view, ...['Lock 1', 'Lock 2', 'B', 'Menu X'].map((name) => ({ name, objects: [], instances: [], rules: [] }))] });
     g.enter('A');
     g.tap('CryptoBox2');

@@ -32,9 +32,12 @@ describe('stage 2: what each item opens, and what is found there', () => {
     expect(g.count(find)).toBe(0);
   });
 
-  it.each(openings.flatMap((o) => [0, 1, 2].map((f) => ({ ...o, f }))))('$scene entered with $item used and its find at $f shows it from the first frame only while not taken', ({ scene, state, used, closed, opened, find, found, f }) => {
-    expect(counts(enter(scene, { [state]: used, [found]: f }), [closed, opened, find])).toEqual([0, 1, f === 0 ? 1 : 0]);
-  });
+  it.each(openings.flatMap((o) => [0, 1, 2].map((f) => ({ ...o, f }))))(
+    '$scene entered with $item used and its find at $f shows it from the first frame only while not taken',
+    ({ scene, state, used, closed, opened, find, found, f }) => {
+      expect(counts(enter(scene, { [state]: used, [found]: f }), [closed, opened, find])).toEqual([0, 1, f === 0 ? 1 : 0]);
+    },
+  );
 
   it('an item let go on a thing it does not open changes nothing', () => {
     const g = enter('シーン２ー４', { [SAW]: 1, [KEY]: 0 });

@@ -39,23 +39,23 @@ const puzzleObjects = (c: PanelGridConfig) => [c.solve!.confirm, ...c.grid.cells
 const standing = (g: HeadlessGame, objects: readonly string[]) => objects.filter((o) => g.count(o) > 0);
 
 describe('PanelToggle and LitPanelDisplay', () => {
-  it.each([
-    ...NinePanelGrid.cells.map((p, k) => [STAGE4, k, p.x, p.y] as const),
-    ...FifteenPanelGrid.cells.map((p, k) => [BOARD, k, p.x, p.y] as const),
-  ])('%s panel %i lights at (%i, %i) with one sound and goes dark with two, in the frame of the tap', (scene, k, x, y) => {
-    const c = grids[scene];
-    const cell = c.grid.cells[k];
-    const entries = c.grid.cells.map((p) => p.entry);
-    const g = enter(scene, off(entries.length));
-    g.tap(cell.tapZone);
-    expect(g.sounds).toEqual([STEP]);
-    expect(pattern(g, entries)).toEqual(entries.map((_, n) => (n === k ? 1 : 0)));
-    expect(lit(g, c)).toEqual([`${cell.litSprite}@${x},${y}`]);
-    g.tap(cell.litSprite);
-    expect(g.sounds).toEqual([STEP, STEP, STEP]);
-    expect(pattern(g, entries)).toEqual(off(entries.length));
-    expect(lit(g, c)).toEqual([]);
-  });
+  it.each([...NinePanelGrid.cells.map((p, k) => [STAGE4, k, p.x, p.y] as const), ...FifteenPanelGrid.cells.map((p, k) => [BOARD, k, p.x, p.y] as const)])(
+    '%s panel %i lights at (%i, %i) with one sound and goes dark with two, in the frame of the tap',
+    (scene, k, x, y) => {
+      const c = grids[scene];
+      const cell = c.grid.cells[k];
+      const entries = c.grid.cells.map((p) => p.entry);
+      const g = enter(scene, off(entries.length));
+      g.tap(cell.tapZone);
+      expect(g.sounds).toEqual([STEP]);
+      expect(pattern(g, entries)).toEqual(entries.map((_, n) => (n === k ? 1 : 0)));
+      expect(lit(g, c)).toEqual([`${cell.litSprite}@${x},${y}`]);
+      g.tap(cell.litSprite);
+      expect(g.sounds).toEqual([STEP, STEP, STEP]);
+      expect(pattern(g, entries)).toEqual(off(entries.length));
+      expect(lit(g, c)).toEqual([]);
+    },
+  );
 
   it.each([STAGE4, BOARD])('%s: every lit panel shows one lit sprite from the first frame, and the same after leaving and coming back', (scene) => {
     const c = grids[scene];
@@ -73,7 +73,10 @@ describe('PanelToggle and LitPanelDisplay', () => {
 
   it.each([STAGE4, BOARD])('%s: a panel at 2 shows dark, and its first tap lights it with one sound', (scene) => {
     const c = grids[scene];
-    const g = enter(scene, c.grid.cells.map((_, k) => (k === 1 ? 2 : 0)));
+    const g = enter(
+      scene,
+      c.grid.cells.map((_, k) => (k === 1 ? 2 : 0)),
+    );
     expect(lit(g, c)).toEqual([]);
     g.tap(c.grid.cells[1].tapZone);
     expect(g.sounds).toEqual([STEP]);
@@ -103,7 +106,10 @@ describe('a nine-panel grid solved', () => {
   ])('%s: the pattern sets %i to 1 and the reward lies at its place above the emptied grid; one tap takes it', (scene, state, reward, x, y) => {
     const c = grids[scene];
     const code = c.solve!.solutionCode;
-    const g = enter(scene, code.map((v, k) => (k === 4 ? 1 - v : v)));
+    const g = enter(
+      scene,
+      code.map((v, k) => (k === 4 ? 1 - v : v)),
+    );
     g.tap(c.solve!.confirm);
     expect(g.sounds).toEqual([CLICK]);
     expect(g.variables.get(state)).toBe(0);
@@ -115,7 +121,14 @@ describe('a nine-panel grid solved', () => {
     expect(standing(g, puzzleObjects(c))).toEqual([]);
     const [item] = g.raw.instancesOf(reward);
     expect([g.count(reward), item.x, item.y, item.z]).toEqual([1, x, y, 100]);
-    expect(Math.max(...g.raw.layers.flatMap((l) => g.raw.instancesOn(l)).filter((i) => i !== item).map((i) => i.z))).toBeLessThan(100);
+    expect(
+      Math.max(
+        ...g.raw.layers
+          .flatMap((l) => g.raw.instancesOn(l))
+          .filter((i) => i !== item)
+          .map((i) => i.z),
+      ),
+    ).toBeLessThan(100);
     expect(pattern(g, NINE)).toEqual(code);
 
     g.clearRecords();
@@ -188,9 +201,7 @@ describe('the shared nine panels', () => {
     g.variables.set(Var.キーアイテム８４消しゴム, 2);
     NINE.forEach((e, k) => g.variables.set(e, eraserPanelGrid.solve!.solutionCode[k]));
     g.enter(STAGE4, { [Var.キーアイテム４４つるはし]: 0 });
-    expect(lit(g, pickaxePanelGrid)).toEqual(
-      NinePanelGrid.cells.filter((_, k) => eraserPanelGrid.solve!.solutionCode[k] === 1).map((p) => `${p.litSprite}@${p.x},${p.y}`),
-    );
+    expect(lit(g, pickaxePanelGrid)).toEqual(NinePanelGrid.cells.filter((_, k) => eraserPanelGrid.solve!.solutionCode[k] === 1).map((p) => `${p.litSprite}@${p.x},${p.y}`));
     g.enter(STAGE4, { [Var.キーアイテム４４つるはし]: 2 });
     expect(lit(g, pickaxePanelGrid)).toEqual([]);
   });

@@ -31,4 +31,5 @@ export function coveringLabel(g: HeadlessGame): Instance[] {
   return g.raw.instancesOn(label.layer).filter((i) => i !== label && i.object.name !== 'BG' && drawn(i) && meet(i, label));
 }
 
-export const describeInstances = (list: readonly Instance[]): string[] => list.map((i) => `${i.object.name} (${currentPicture(i) ?? 'text'}) at ${i.x},${i.y} ${i.width}x${i.height}`);
+export const describeInstances = (list: readonly Instance[]): string[] =>
+  list.map((i) => `${i.object.name} (${currentPicture(i) ?? 'text'}) at ${i.x},${i.y} ${i.width}x${i.height}`);

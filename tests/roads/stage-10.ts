@@ -38,7 +38,10 @@ export const stage10Road: Road = {
     next(MANSION),
     take(MANSION, 'RedBoxKey'),
     next(JAPANESE_ROOM),
-    { tap: 'CodePanel1', say: `Tap ${shown(JAPANESE_ROOM, 'CodePanel1')} on the ${shown(JAPANESE_ROOM, 'CodePanelHeading')}: the ${shown(R5, 'DrawerCLOSE')} of ${room(R5)} opens` },
+    {
+      tap: 'CodePanel1',
+      say: `Tap ${shown(JAPANESE_ROOM, 'CodePanel1')} on the ${shown(JAPANESE_ROOM, 'CodePanelHeading')}: the ${shown(R5, 'DrawerCLOSE')} of ${room(R5)} opens`,
+    },
     next(R5),
     look(R5, 'Paper', ' to look at it closer'),
     back(R5, { index: 1 }),

@@ -10,7 +10,18 @@ export const WALKTHROUGH = fileURLToPath(new URL('../../docs/walkthrough.md', im
 
 export function renderWalkthrough(all: readonly Road[]): string {
   const stages = all.map((r) =>
-    [`## Stage ${r.stage}`, '', r.summary, '', `Begin with "Stage ${r.stage}" on the title.`, '', ...r.steps.map((s, n) => `${n + 1}. ${s.say}`), '', `The stage ends in "${r.ending}".`, ''].join('\n'),
+    [
+      `## Stage ${r.stage}`,
+      '',
+      r.summary,
+      '',
+      `Begin with "Stage ${r.stage}" on the title.`,
+      '',
+      ...r.steps.map((s, n) => `${n + 1}. ${s.say}`),
+      '',
+      `The stage ends in "${r.ending}".`,
+      '',
+    ].join('\n'),
   );
   return [
     '# Walkthrough',

@@ -8,7 +8,16 @@ import { ITEM_SLOT, fixtureGame, fixtureTable, fixtureView } from './fixture';
 // KeyItem21 is 112 x 112 and has a dimmed animation; Box stands at (300, 500), 200 x 160.
 const STATE = 16;
 const useOnBox: ItemDropRule = { item: 'KeyItem21', target: 'Box', effect: { kind: 'use', value: 3 } };
-const hooks = [{ item: 'KeyItem21', value: 3, changes: [{ kind: 'create', object: 'LidOpen', x: 40, y: 700, z: 4 }, { kind: 'delete', object: 'Lid' }] }] as const;
+const hooks = [
+  {
+    item: 'KeyItem21',
+    value: 3,
+    changes: [
+      { kind: 'create', object: 'LidOpen', x: 40, y: 700, z: 4 },
+      { kind: 'delete', object: 'Lid' },
+    ],
+  },
+] as const;
 const box: StageItemBox = { table: fixtureTable, drops: [useOnBox], hooks: [...hooks] };
 
 function game(over: { box?: StageItemBox; taps?: RoomTap[] } = {}) {
@@ -113,8 +122,22 @@ describe('an item between two used values', () => {
   const locker: StageItemBox = {
     table: fixtureTable,
     hooks: [
-      { item: 'KeyItem21', value: 2, changes: [{ kind: 'create', object: 'LidOpen', x: 40, y: 700 }, { kind: 'delete', object: 'Lid' }] },
-      { item: 'KeyItem21', value: 3, changes: [{ kind: 'create', object: 'Lid', x: 40, y: 700 }, { kind: 'delete', object: 'LidOpen' }] },
+      {
+        item: 'KeyItem21',
+        value: 2,
+        changes: [
+          { kind: 'create', object: 'LidOpen', x: 40, y: 700 },
+          { kind: 'delete', object: 'Lid' },
+        ],
+      },
+      {
+        item: 'KeyItem21',
+        value: 3,
+        changes: [
+          { kind: 'create', object: 'Lid', x: 40, y: 700 },
+          { kind: 'delete', object: 'LidOpen' },
+        ],
+      },
     ],
   };
   const taps: RoomTap[] = [

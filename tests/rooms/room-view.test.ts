@@ -68,7 +68,9 @@ describe('Back while the camera shows a close-up area', () => {
 
 describe('a visit', () => {
   it('left while the camera shows a close-up area starts on the main view when entered again', () => {
-    const view = fixtureView({ taps: [{ kind: 'BackToView' }, { kind: 'ViewNavigation', button: 'Right', target: ELSEWHERE }, { kind: 'CameraCloseUp', object: 'Box', backdrop: 'BGDark' }] });
+    const view = fixtureView({
+      taps: [{ kind: 'BackToView' }, { kind: 'ViewNavigation', button: 'Right', target: ELSEWHERE }, { kind: 'CameraCloseUp', object: 'Box', backdrop: 'BGDark' }],
+    });
     const g = fixtureGame({ ...view, layout: [...view.layout, { object: 'RightButton', x: 1580, y: 1140 }] });
     g.enter('Fixture');
     g.tap('Box');
@@ -148,7 +150,16 @@ describe('a requested scene change', () => {
 });
 
 describe('a state display rule', () => {
-  const display = { tests: [{ entry: 173, value: 1 }, { entry: 'named entry', value: 2 }], changes: [{ kind: 'create', object: 'LidOpen', x: 40, y: 700, z: 5 }, { kind: 'delete', object: 'Box' }] } as const;
+  const display = {
+    tests: [
+      { entry: 173, value: 1 },
+      { entry: 'named entry', value: 2 },
+    ],
+    changes: [
+      { kind: 'create', object: 'LidOpen', x: 40, y: 700, z: 5 },
+      { kind: 'delete', object: 'Box' },
+    ],
+  } as const;
 
   it.each([
     [1, 2, 1, 0],
@@ -164,7 +175,11 @@ describe('a state display rule', () => {
 });
 
 describe('switch toggles', () => {
-  const pot: TwoStateSwitch = { entry: 'pot entry', a: { value: 0, sprite: 'SwitchOFF', place: { x: 100, y: 700 } }, b: { value: 1, sprite: 'SwitchON', place: { x: 265, y: 700 } } };
+  const pot: TwoStateSwitch = {
+    entry: 'pot entry',
+    a: { value: 0, sprite: 'SwitchOFF', place: { x: 100, y: 700 } },
+    b: { value: 1, sprite: 'SwitchON', place: { x: 265, y: 700 } },
+  };
 
   it('a two-state switch with a place per sprite moves between them, once per release', () => {
     const g = fixtureGame(fixtureView({ taps: [{ kind: 'BackToView' }, ...switchToggles(pot)], displays: switchDisplays(pot) }));

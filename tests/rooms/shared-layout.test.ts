@@ -14,11 +14,7 @@ const scenes: readonly SceneDef[] = sceneList().filter((s) => !screens.has(s.nam
 
 /** The objects whose tap some rule of the scene takes. */
 function tapObjects(rules: readonly Rule[]): string[] {
-  return [
-    ...new Set(
-      rules.flatMap((r) => [...r.conditions.flatMap((c) => (c.kind === 'releasedOn' ? [c.object] : [])), ...tapObjects(r.subRules ?? [])]),
-    ),
-  ];
+  return [...new Set(rules.flatMap((r) => [...r.conditions.flatMap((c) => (c.kind === 'releasedOn' ? [c.object] : [])), ...tapObjects(r.subRules ?? [])]))];
 }
 
 interface Area {

@@ -78,7 +78,25 @@ describe('stage 1 scene objects', () => {
     [dartsRoomView, ['BG', 'BGDark', 'BGDark2', 'Darts', 'DartsBIG', 'Calender', 'CalenderBIG', 'CryptoBox']],
     [
       pizzaRoomView,
-      ['BG', 'BGDark', 'BGDark2', 'BGDark3', 'BGDark4', 'Pizza', 'PizzaBIG', 'Bag', 'BagBIG', 'Anchor', 'AnchorBIG', 'RemoteController', 'RemoteControllerBIG', 'CryptoBox', 'PasswordBox', 'SwitchON', 'SwitchOFF'],
+      [
+        'BG',
+        'BGDark',
+        'BGDark2',
+        'BGDark3',
+        'BGDark4',
+        'Pizza',
+        'PizzaBIG',
+        'Bag',
+        'BagBIG',
+        'Anchor',
+        'AnchorBIG',
+        'RemoteController',
+        'RemoteControllerBIG',
+        'CryptoBox',
+        'PasswordBox',
+        'SwitchON',
+        'SwitchOFF',
+      ],
     ],
   ])('$sceneName has exactly its own objects, the layout pictures placed once each', (config, names) => {
     expect(config.objects.map((o) => o.name).sort()).toEqual([...names].sort());

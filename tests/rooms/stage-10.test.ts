@@ -45,10 +45,7 @@ describe('stage 10 names', () => {
 
   it.each([
     [treasureBoxView, ['BG', 'BGDark', 'TreasureBox', 'Paper', 'TreasureBoxOpen']],
-    [
-      japaneseRoomView,
-      ['BG', 'BGDark', 'BGDark2', 'Paper', 'PaperBIG', 'TreasureBoxRED', 'TreasureBoxREDOpen', 'Diamond', 'Pot', 'Pot2', 'DrawerCLOSE', 'DrawerOPEN'],
-    ],
+    [japaneseRoomView, ['BG', 'BGDark', 'BGDark2', 'Paper', 'PaperBIG', 'TreasureBoxRED', 'TreasureBoxREDOpen', 'Diamond', 'Pot', 'Pot2', 'DrawerCLOSE', 'DrawerOPEN']],
     [bearLockerView, ['BG', 'LockerCLOSE', 'LockerDoor', 'LockerInside', 'TeddyBear', 'HitBoxToTheConstructionSite', 'ConstructionSiteSign']],
   ])('$sceneName has exactly its own objects', (config, names) => {
     expect(config.objects.map((o) => o.name).sort()).toEqual([...names].sort());
@@ -56,8 +53,7 @@ describe('stage 10 names', () => {
 });
 
 /** Every item of a table in states 0 to 4 and 9: shown only at its values, dimmed and locked only at its used one. */
-const itemCases = (views: readonly string[], table: StageItemTable) =>
-  views.flatMap((v) => table.rows.flatMap((r) => [0, 1, 2, 3, 4, 9].map((s) => [v, r.item, s, r] as const)));
+const itemCases = (views: readonly string[], table: StageItemTable) => views.flatMap((v) => table.rows.flatMap((r) => [0, 1, 2, 3, 4, 9].map((s) => [v, r.item, s, r] as const)));
 
 describe('stage 10 item boxes in every state', () => {
   it.each([...itemCases([V3], stage10View3ItemTable), ...itemCases([V5, V6], stage10ItemTable)])('%s: %s at %i', (view, item, state, row) => {
@@ -72,7 +68,7 @@ describe('stage 10 item boxes in every state', () => {
   });
 
   it('the two tables stay apart: view 3 reads entries 56 to 58, views 5 and 6 the named ones', () => {
-    const named = { 'キーアイテム１０１工具箱の鍵': 2, [RED_KEY]: 1, 'キーアイテム１０３ノコギリ': 2 };
+    const named = { キーアイテム１０１工具箱の鍵: 2, [RED_KEY]: 1, キーアイテム１０３ノコギリ: 2 };
     expect(['KeyItem101', 'KeyItem102', 'KeyItem103'].map((i) => enter(V3, named).count(i))).toEqual([0, 0, 0]);
     const numbered = { [Var.キーアイテム１０１]: 1, [Var.キーアイテム１０２]: 1, [Var.キーアイテム１０３]: 2 };
     for (const v of [V5, V6]) expect(['KeyItem101', 'KeyItem102', 'KeyItem103'].map((i) => enter(v, numbered).count(i))).toEqual([0, 0, 0]);
@@ -121,12 +117,15 @@ describe('the treasure boxes', () => {
     expect(g.raw.camera()).toEqual({ x: g.instance(backdrop).x + 360, y: 640 });
   });
 
-  it.each(boxes.flatMap(([view, entry, box]) => [0, 1, 3].map((s) => [view, entry, box, s] as const)))('%s: with the key entry at %s = %i a tap on %s only clicks', (view, entry, box, state) => {
-    const g = enter(view, { [entry]: state });
-    g.tap(box);
-    expect(g.sounds).toEqual([Click]);
-    expect(g.raw.camera()).toEqual(MAIN);
-  });
+  it.each(boxes.flatMap(([view, entry, box]) => [0, 1, 3].map((s) => [view, entry, box, s] as const)))(
+    '%s: with the key entry at %s = %i a tap on %s only clicks',
+    (view, entry, box, state) => {
+      const g = enter(view, { [entry]: state });
+      g.tap(box);
+      expect(g.sounds).toEqual([Click]);
+      expect(g.raw.camera()).toEqual(MAIN);
+    },
+  );
 
   it.each(boxes)('%s: entered unlocked, the first tap opens the close-up', (view, entry, box, backdrop) => {
     const g = enter(view, { [entry]: 2 });
@@ -220,14 +219,14 @@ describe('the code panel entry', () => {
 
 describe('view 6 drags', () => {
   it('an item let go anywhere returns to its slot without a sound', () => {
-    const g = enter(V6, { 'キーアイテム１０５ドアの鍵': 2 });
+    const g = enter(V6, { キーアイテム１０５ドアの鍵: 2 });
     g.dragOnto('KeyItem105', 'LockerCLOSE');
     expect(g.instance('KeyItem105')).toMatchObject({ x: 581, y: 160, draggable: true });
     expect(g.sounds).toEqual([]);
   });
 
   it('an item let go over the tap area returns first, then the tap leads on', () => {
-    const g = enter(V6, { 'キーアイテム１０５ドアの鍵': 2 });
+    const g = enter(V6, { キーアイテム１０５ドアの鍵: 2 });
     g.dragOnto('KeyItem105', 'HitBoxToTheConstructionSite');
     expect(g.sounds).toEqual([Click]);
     expect(g.requests).toEqual([SITE]);

@@ -41,7 +41,7 @@ describe('シーン２ー１ names', () => {
     ['CryptoBox', CARD_LOCK],
   ])('a tap on %s clicks and enters the exact name %s', (object, to) => expectTapEnters(V1, object, to));
 
-  it('is registered under its exact name; the card lock\'s Back returns to it', () => {
+  it("is registered under its exact name; the card lock's Back returns to it", () => {
     expect(codePoints(cardRoomView.sceneName)).toEqual(codePoints(V1));
     const g = enter(CARD_LOCK);
     g.release(BACK_POINT.x, BACK_POINT.y);

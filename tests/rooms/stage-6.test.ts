@@ -13,7 +13,13 @@ const V4 = 'シーン６－４';
 const ITEM_USE = 'シーン６－４２（アイテム使用）';
 const slotOf = (item: string) => stage6ItemTable.rows.find((r) => r.item === item)!.slot;
 
-const { キーアイテム６１チェーンカッター: CHAIN_CUTTER, キーアイテム６２ドライバー: DRIVER, キーアイテム６３消しゴム: ERASER, キーアイテム６４カッター: CUTTER, キーアイテム６５ドアの鍵: DOOR_KEY } = Var;
+const {
+  キーアイテム６１チェーンカッター: CHAIN_CUTTER,
+  キーアイテム６２ドライバー: DRIVER,
+  キーアイテム６３消しゴム: ERASER,
+  キーアイテム６４カッター: CUTTER,
+  キーアイテム６５ドアの鍵: DOOR_KEY,
+} = Var;
 
 describe('stage 6 names', () => {
   it.each([

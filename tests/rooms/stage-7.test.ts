@@ -14,7 +14,14 @@ const V5 = 'シーン７－５';
 const ENDING = 'Ending Scene７';
 const slotOf = (item: string) => stage7ItemTable.rows.find((r) => r.item === item)!.slot;
 
-const { キーアイテム７１つるはし: PICKAXE, キーアイテム７２マッチ: MATCH, キーアイテム７３カギ: KEY, キーアイテム７４チェーンカッター: CHAIN_CUTTER, キーアイテム７５ペットボトル: BOTTLE, キーアイテム７青い鍵: BLUE_KEY } = Var;
+const {
+  キーアイテム７１つるはし: PICKAXE,
+  キーアイテム７２マッチ: MATCH,
+  キーアイテム７３カギ: KEY,
+  キーアイテム７４チェーンカッター: CHAIN_CUTTER,
+  キーアイテム７５ペットボトル: BOTTLE,
+  キーアイテム７青い鍵: BLUE_KEY,
+} = Var;
 
 const cameraOn = (g: HeadlessGame, backdrop: string) => ({ x: g.instance(backdrop).x + 360, y: 640 });
 
@@ -201,7 +208,10 @@ describe("stage 7's clear", () => {
   it('left during the fade, asks for no ending', () => {
     const g = dropped();
     g.step(20);
-    g.tap('RightButton', g.raw.instancesOf('RightButton').findIndex((b) => b.x < 0));
+    g.tap(
+      'RightButton',
+      g.raw.instancesOf('RightButton').findIndex((b) => b.x < 0),
+    );
     expect(g.scene).toBe('シーン７－２');
     g.step(100);
     expect(g.requests).toEqual(['シーン７－２']);

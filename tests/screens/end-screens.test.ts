@@ -6,8 +6,22 @@ import { FakeAdService } from '../../platform/fake-ads';
 const CLICK = 'クリック音.mp3';
 
 const screens = [
-  { scene: 'Game Over 9', tapPicture: 'BG', startSound: 'チーン1.mp3', adUnit: 'interstitialAdUnitGameOver', second: 'interstitialAdUnitGameOverSecond', next: 'Start Scene\uff19' },
-  { scene: 'Ending Scene\uff13', tapPicture: 'BGStageClear', startSound: '歓声と拍手.mp3', adUnit: 'interstitialAdUnitEnding', second: 'interstitialAdUnitEndingSecond', next: 'Start Scene\uff13' },
+  {
+    scene: 'Game Over 9',
+    tapPicture: 'BG',
+    startSound: 'チーン1.mp3',
+    adUnit: 'interstitialAdUnitGameOver',
+    second: 'interstitialAdUnitGameOverSecond',
+    next: 'Start Scene\uff19',
+  },
+  {
+    scene: 'Ending Scene\uff13',
+    tapPicture: 'BGStageClear',
+    startSound: '歓声と拍手.mp3',
+    adUnit: 'interstitialAdUnitEnding',
+    second: 'interstitialAdUnitEndingSecond',
+    next: 'Start Scene\uff13',
+  },
   { scene: 'Ending Scene\uff16', tapPicture: 'BG', startSound: '歓声と拍手.mp3', adUnit: 'interstitialAdUnitEnding', second: 'interstitialAdUnitEndingSecond', next: 'Title' },
   { scene: 'Ending Scene\uff17', tapPicture: 'BG', startSound: '歓声と拍手.mp3', adUnit: 'interstitialAdUnitEnding', second: 'interstitialAdUnitEndingSecond', next: 'Title' },
 ];

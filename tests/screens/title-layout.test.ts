@@ -59,8 +59,19 @@ describe('the start scenes inside their frame', () => {
     const inner = frameInner();
     const paper = px(p, TITLE_FRAME.inset + 1, 640);
     // The frame's lines on all four sides, and the picture right inside them.
-    for (const [x, y] of [[inner.x - 1, 640], [inner.x + inner.width, 640], [360, inner.y - 1], [360, inner.y + inner.height]]) expect(px(p, x, y)).toBe(paper);
-    for (const [x, y] of [[inner.x, 640], [inner.x + inner.width - 1, 640], [360, inner.y]]) expect(px(p, x, y)).not.toBe(paper);
+    for (const [x, y] of [
+      [inner.x - 1, 640],
+      [inner.x + inner.width, 640],
+      [360, inner.y - 1],
+      [360, inner.y + inner.height],
+    ])
+      expect(px(p, x, y)).toBe(paper);
+    for (const [x, y] of [
+      [inner.x, 640],
+      [inner.x + inner.width - 1, 640],
+      [360, inner.y],
+    ])
+      expect(px(p, x, y)).not.toBe(paper);
   });
 
   it.each(START_SCENES)('%s: every text stands in its box, and every box inside the frame with a margin', (scene) => {

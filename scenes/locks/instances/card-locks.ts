@@ -56,7 +56,12 @@ export const stage8CardLock: SlotLockConfig = {
   itemBox: stage8CardLockItemBox,
   hookObjects: [sprite('PaperBIG2', '紙拡大～シーン１～5.png')],
   // Below the item box there is no room above the cards: the box lies where the note will.
-  layout: closeUpLayout({ backdrop: 'シーン１Dark4.png', box: { object: 'CryptoBox', picture: '暗号箱拡大～シーン１～4.png', x: BOX_X, y: NOTE_Y }, confirm: CONFIRM_AT, itemFrames: true }),
+  layout: closeUpLayout({
+    backdrop: 'シーン１Dark4.png',
+    box: { object: 'CryptoBox', picture: '暗号箱拡大～シーン１～4.png', x: BOX_X, y: NOTE_Y },
+    confirm: CONFIRM_AT,
+    itemFrames: true,
+  }),
 };
 
 export const cardLocks: readonly SlotLockConfig[] = [stage2CardLock, stage6CardLock, stage8CardLock];

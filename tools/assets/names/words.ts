@@ -120,7 +120,7 @@ const WORDS: Record<string, string> = {
   '□': 'SQUARE',
   '△': 'TRIANGLE',
   '○': 'CIRCLE',
-  '〇': 'CIRCLE',
+  〇: 'CIRCLE',
   '☆': 'STAR',
   '！': '!',
   '＋': '+',

@@ -104,14 +104,32 @@ type Side = 'left' | 'right';
 const FITTINGS: readonly [Fitting, Side][][] = [
   [['window', 'left']],
   [['shelves', 'right']],
-  [['frame', 'left'], ['window', 'right']],
-  [['shelves', 'left'], ['frame', 'right']],
+  [
+    ['frame', 'left'],
+    ['window', 'right'],
+  ],
+  [
+    ['shelves', 'left'],
+    ['frame', 'right'],
+  ],
   [['window', 'right']],
-  [['window', 'left'], ['frame', 'right']],
-  [['window', 'left'], ['shelves', 'right']],
+  [
+    ['window', 'left'],
+    ['frame', 'right'],
+  ],
+  [
+    ['window', 'left'],
+    ['shelves', 'right'],
+  ],
   [['frame', 'left']],
-  [['shelves', 'right'], ['frame', 'left']],
-  [['window', 'right'], ['shelves', 'left']],
+  [
+    ['shelves', 'right'],
+    ['frame', 'left'],
+  ],
+  [
+    ['window', 'right'],
+    ['shelves', 'left'],
+  ],
 ];
 
 /** A fitting: muted towards the wall colour, so that the things standing in front read first. */

@@ -113,7 +113,25 @@ export function drawDicePicture(p: Picture): void {
   p.rect(W * 0.12, H * 0.12, W * 0.76, H * 0.76, PAPER);
   const die = (x: number, y: number, n: number) => {
     p.outlinedRoundRect(x, y, 180, 180, 24, 6, PAPER, INK);
-    const at: Record<number, Point[]> = { 1: [[0, 0]], 2: [[-1, -1], [1, 1]], 3: [[-1, -1], [0, 0], [1, 1]], 5: [[-1, -1], [1, -1], [0, 0], [-1, 1], [1, 1]] };
+    const at: Record<number, Point[]> = {
+      1: [[0, 0]],
+      2: [
+        [-1, -1],
+        [1, 1],
+      ],
+      3: [
+        [-1, -1],
+        [0, 0],
+        [1, 1],
+      ],
+      5: [
+        [-1, -1],
+        [1, -1],
+        [0, 0],
+        [-1, 1],
+        [1, 1],
+      ],
+    };
     for (const [dx, dy] of at[n]) p.circle(x + 90 + dx * 48, y + 90 + dy * 48, 16, n === 1 ? NAMED.RED : INK);
   };
   die(W * 0.18, H * 0.2, 3);

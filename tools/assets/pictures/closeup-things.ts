@@ -7,7 +7,6 @@ import { textBox } from '../draw/text';
 import type { PictureLabel } from '../names/labels';
 import { drawBlackboard, drawCalendar, drawDicePicture, drawFolder, drawOpenBook, drawPaper, drawSignboard, GOLD, GREY_INK, METAL, WOOD } from './closeup-papers';
 
-
 function drawCard(p: Picture, shape: Shape): void {
   const { width: W, height: H } = p;
   const w = W * 0.56;
@@ -217,7 +216,7 @@ function drawMixer(p: Picture, file: string): void {
   for (let i = 0; i < 5; i++) {
     const x = W * (0.16 + i * 0.17);
     p.rect(x - 5, H * 0.22, 10, H * 0.56, [20, 20, 24, 255]);
-    const y = H * (0.3 + (((i * 3 + (raised ? 2 : 0)) % 5) * 0.1));
+    const y = H * (0.3 + ((i * 3 + (raised ? 2 : 0)) % 5) * 0.1);
     p.outlinedRoundRect(x - 30, y, 60, 40, 6, 4, METAL, INK);
   }
 }

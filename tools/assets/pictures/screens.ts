@@ -158,7 +158,13 @@ export function drawHint(p: Picture, _label?: PictureLabel): void {
   p.outlinedEllipse(cx, 220, 100, 110, 8, [250, 222, 90, 255], INK);
   p.outlinedRoundRect(cx - 50, 320, 100, 70, 12, 8, NAMED.GREY, INK);
   for (const y of [342, 364]) p.rect(cx - 46, y, 92, 5, INK);
-  for (const [dx, dy] of [[-150, -40], [150, -40], [-130, -140], [130, -140], [0, -175]] as const) {
+  for (const [dx, dy] of [
+    [-150, -40],
+    [150, -40],
+    [-130, -140],
+    [130, -140],
+    [0, -175],
+  ] as const) {
     p.line(cx + dx * 0.85, 220 + dy * 0.85, cx + dx, 220 + dy, 10, [220, 150, 30, 255]);
   }
   textBox(p, 'HINT', 40, 440, w - 80, 160, 12, INK);

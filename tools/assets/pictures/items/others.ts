@@ -35,7 +35,15 @@ export function scouringPad(pen: Pen): void {
   ])
     k.dot(u, v, 2.5, [214, 170, 60, 255]);
   k.rect(10, 30, 80, 18, GREEN);
-  for (let u = 16; u < 88; u += 8) k.line([[u, 34], [u + 4, 44]], 1.2, [40, 110, 52, 255]);
+  for (let u = 16; u < 88; u += 8)
+    k.line(
+      [
+        [u, 34],
+        [u + 4, 44],
+      ],
+      1.2,
+      [40, 110, 52, 255],
+    );
 }
 
 export function petBottle(pen: Pen): void {
@@ -110,7 +118,15 @@ export function jewel(pen: Pen): void {
     2,
     INK,
   );
-  for (const u of [28, 50, 72]) pen.line([[u, 40], [50, 92]], 1.5, [150, 20, 54, 255]);
+  for (const u of [28, 50, 72])
+    pen.line(
+      [
+        [u, 40],
+        [50, 92],
+      ],
+      1.5,
+      [150, 20, 54, 255],
+    );
   pen.line(
     [
       [22, 46],
@@ -163,4 +179,3 @@ export function eraser(pen: Pen): void {
     [210, 210, 206, 255],
   );
 }
-

@@ -39,12 +39,20 @@ export class Pen {
   }
 
   poly(pts: Point[], fill: RGBA): void {
-    this.p.outlinedPolygon(pts.map((q) => this.at(q)), this.t, fill, INK);
+    this.p.outlinedPolygon(
+      pts.map((q) => this.at(q)),
+      this.t,
+      fill,
+      INK,
+    );
   }
 
   /** A filled shape with no outline: shading and marks inside an outlined part. */
   flat(pts: Point[], fill: RGBA): void {
-    this.p.polygon(pts.map((q) => this.at(q)), fill);
+    this.p.polygon(
+      pts.map((q) => this.at(q)),
+      fill,
+    );
   }
 
   rect(x: number, y: number, w: number, h: number, fill: RGBA): void {
@@ -81,7 +89,11 @@ export class Pen {
   }
 
   line(pts: Point[], width: number, c: RGBA): void {
-    this.p.polyline(pts.map((q) => this.at(q)), Math.max(1, width * this.s), c);
+    this.p.polyline(
+      pts.map((q) => this.at(q)),
+      Math.max(1, width * this.s),
+      c,
+    );
   }
 
   /** A stroke of width w (design units) inside an outline. */

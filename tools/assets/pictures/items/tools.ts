@@ -48,7 +48,15 @@ export function cutter(pen: Pen): void {
     ],
     SILVER,
   );
-  for (const x of [72, 80]) k.line([[x, 44], [x + 9, 56]], 1.5, STEEL_DARK);
+  for (const x of [72, 80])
+    k.line(
+      [
+        [x, 44],
+        [x + 9, 56],
+      ],
+      1.5,
+      STEEL_DARK,
+    );
   k.poly(
     [
       [6, 40],
@@ -61,7 +69,15 @@ export function cutter(pen: Pen): void {
     YELLOW,
   );
   k.rect(26, 32, 14, 8, BLACKISH);
-  for (const x of [12, 18]) k.line([[x, 44], [x, 56]], 2, ORANGE);
+  for (const x of [12, 18])
+    k.line(
+      [
+        [x, 44],
+        [x, 56],
+      ],
+      2,
+      ORANGE,
+    );
 }
 
 /** The chain cutter: long red handles and short heavy jaws. */
@@ -119,7 +135,15 @@ export function pliers(pen: Pen): void {
     1.5,
     INK,
   );
-  for (const v of [18, 26, 34]) k.line([[44, v], [56, v]], 1.2, STEEL_DARK);
+  for (const v of [18, 26, 34])
+    k.line(
+      [
+        [44, v],
+        [56, v],
+      ],
+      1.2,
+      STEEL_DARK,
+    );
   k.circle(50, 50, 9, SILVER);
   k.dot(50, 50, 3, INK);
 }
@@ -197,5 +221,13 @@ export function screwdriver(pen: Pen, look: DriverLook): void {
     handle,
   );
   k.rect(50 - wide + 2, 28, 2 * wide - 4, 8, band);
-  for (const u of [46, 54]) k.line([[u, 10], [u, 26]], 1.6, look === 'grey' ? BLACKISH : STEEL);
+  for (const u of [46, 54])
+    k.line(
+      [
+        [u, 10],
+        [u, 26],
+      ],
+      1.6,
+      look === 'grey' ? BLACKISH : STEEL,
+    );
 }

@@ -103,11 +103,38 @@ function socketBand(p: Picture, file: string): void {
     if (filled) duck(p, cx, cy);
   } else {
     const r = 58;
-    p.outlinedPolygon([[cx, cy - r], [cx + r, cy], [cx, cy + r], [cx - r, cy]], 4, darker(WOOD, 0.6), INK);
+    p.outlinedPolygon(
+      [
+        [cx, cy - r],
+        [cx + r, cy],
+        [cx, cy + r],
+        [cx - r, cy],
+      ],
+      4,
+      darker(WOOD, 0.6),
+      INK,
+    );
     if (filled) {
       const g = r * 0.82;
-      poly(p, [[cx - g * 0.6, cy - g * 0.55], [cx + g * 0.6, cy - g * 0.55], [cx + g, cy - g * 0.15], [cx, cy + g * 0.9], [cx - g, cy - g * 0.15]], [220, 40, 90, 255]);
-      p.polygon([[cx - g * 0.35, cy - g * 0.45], [cx, cy - g * 0.45], [cx - g * 0.2, cy - g * 0.05]], lighter([220, 40, 90, 255], 0.6));
+      poly(
+        p,
+        [
+          [cx - g * 0.6, cy - g * 0.55],
+          [cx + g * 0.6, cy - g * 0.55],
+          [cx + g, cy - g * 0.15],
+          [cx, cy + g * 0.9],
+          [cx - g, cy - g * 0.15],
+        ],
+        [220, 40, 90, 255],
+      );
+      p.polygon(
+        [
+          [cx - g * 0.35, cy - g * 0.45],
+          [cx, cy - g * 0.45],
+          [cx - g * 0.2, cy - g * 0.05],
+        ],
+        lighter([220, 40, 90, 255], 0.6),
+      );
     }
   }
 }
@@ -116,7 +143,15 @@ function duck(p: Picture, cx: number, cy: number): void {
   const yellow: RGBA = [246, 208, 48, 255];
   p.outlinedEllipse(cx - 6, cy + 22, 70, 40, 4, yellow, INK);
   p.outlinedEllipse(cx + 40, cy - 28, 34, 32, 4, yellow, INK);
-  poly(p, [[cx + 68, cy - 32], [cx + 100, cy - 22], [cx + 68, cy - 14]], [236, 120, 30, 255]);
+  poly(
+    p,
+    [
+      [cx + 68, cy - 32],
+      [cx + 100, cy - 22],
+      [cx + 68, cy - 14],
+    ],
+    [236, 120, 30, 255],
+  );
   p.circle(cx + 50, cy - 36, 5, INK);
   p.outlinedEllipse(cx - 14, cy + 16, 30, 16, 3, darker(yellow, 0.9), INK);
 }
@@ -124,7 +159,18 @@ function duck(p: Picture, cx: number, cy: number): void {
 /** One marker of a scale: it rides up and down its scale. */
 function scaleMarker(p: Picture): void {
   const { width: w, height: h } = p;
-  poly(p, [[2, h / 2], [16, 3], [w - 16, 3], [w - 2, h / 2], [w - 16, h - 3], [16, h - 3]], RED);
+  poly(
+    p,
+    [
+      [2, h / 2],
+      [16, 3],
+      [w - 16, 3],
+      [w - 2, h / 2],
+      [w - 16, h - 3],
+      [16, h - 3],
+    ],
+    RED,
+  );
   p.rect(20, h / 2 - 3, w - 40, 6, lighter(RED, 0.5));
 }
 
@@ -167,7 +213,13 @@ function safe(p: Picture): void {
 function plate(p: Picture): void {
   const { width: w, height: h } = p;
   box(p, w * 0.08, h * 0.2, w * 0.84, h * 0.6, METAL, 6);
-  for (const [x, y] of [[0.16, 0.3], [0.84, 0.3], [0.16, 0.7], [0.84, 0.7]]) screw(p, w * x, h * y, 6);
+  for (const [x, y] of [
+    [0.16, 0.3],
+    [0.84, 0.3],
+    [0.16, 0.7],
+    [0.84, 0.7],
+  ])
+    screw(p, w * x, h * y, 6);
 }
 
 export const BOX_DRAWERS: [RegExp, Drawer][] = [

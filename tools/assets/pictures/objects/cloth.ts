@@ -47,7 +47,17 @@ export function drawHalloweenHat(p: Picture): void {
     [122, 126],
   ];
   p.outlinedPolygon(g.pts(cone), g.t, felt, OUTLINE);
-  p.outlinedPolygon(g.pts([[46, 104], [114, 104], [120, 120], [40, 120]]), g.t, [240, 130, 30, 255], OUTLINE);
+  p.outlinedPolygon(
+    g.pts([
+      [46, 104],
+      [114, 104],
+      [120, 120],
+      [40, 120],
+    ]),
+    g.t,
+    [240, 130, 30, 255],
+    OUTLINE,
+  );
   p.frame(g.x(70), g.y(102), g.x(20), g.y(20), Math.max(2, g.t), [240, 200, 60, 255]);
   p.polygon(g.pts(starPoints(74, 72, 9)), [250, 210, 80, 255]);
 }
@@ -82,8 +92,14 @@ export function drawTentCloth(p: Picture): void {
   p.outlinedPolygon(g.pts(sheet), g.t, canvas, OUTLINE);
   // Folds, then the stitching round the hem.
   for (const [[x1, y1], [x2, y2]] of [
-    [[60, 26], [52, 134]],
-    [[104, 26], [112, 134]],
+    [
+      [60, 26],
+      [52, 134],
+    ],
+    [
+      [104, 26],
+      [112, 134],
+    ],
   ] as [Point, Point][]) {
     p.line(g.x(x1), g.y(y1), g.x(x2), g.y(y2), g.s(6), shade(canvas, 0.88));
   }
@@ -92,7 +108,14 @@ export function drawTentCloth(p: Picture): void {
     const [x1, y1] = inset[i];
     const [x2, y2] = inset[(i + 1) % inset.length];
     for (let k = 0; k < 6; k += 2) {
-      p.line(g.x(x1 + ((x2 - x1) * k) / 6), g.y(y1 + ((y2 - y1) * k) / 6), g.x(x1 + ((x2 - x1) * (k + 1)) / 6), g.y(y1 + ((y2 - y1) * (k + 1)) / 6), Math.max(2, g.t - 2), shade(canvas, 0.6));
+      p.line(
+        g.x(x1 + ((x2 - x1) * k) / 6),
+        g.y(y1 + ((y2 - y1) * k) / 6),
+        g.x(x1 + ((x2 - x1) * (k + 1)) / 6),
+        g.y(y1 + ((y2 - y1) * (k + 1)) / 6),
+        Math.max(2, g.t - 2),
+        shade(canvas, 0.6),
+      );
     }
   }
   for (const [x, y] of [sheet[0], sheet[2], sheet[4], sheet[6]]) {

@@ -23,7 +23,16 @@ function locker(p: Picture, file: string): void {
     p.ring(dx + dw / 2, dy + 40, 10, 4, METAL);
     // The door, swung open towards the viewer, seen nearly edge-on.
     const x0 = w - 46;
-    poly(p, [[x0, dy - 4], [w - 2, dy - 22], [w - 2, dy + dh + 22], [x0, dy + dh + 4]], paint);
+    poly(
+      p,
+      [
+        [x0, dy - 4],
+        [w - 2, dy - 22],
+        [w - 2, dy + dh + 22],
+        [x0, dy + dh + 4],
+      ],
+      paint,
+    );
     p.rect(x0 + 14, dy + dh / 2 - 26, 10, 52, METAL);
   }
 }
@@ -37,24 +46,100 @@ function chest(p: Picture, file: string): void {
   const a = file.includes('斜め') ? -0.22 : 0;
   const cx = w / 2;
   const cy = h / 2;
-  const tf = (pts: Point[]): Point[] =>
-    pts.map(([x, y]) => [cx + (x - cx) * Math.cos(a) - (y - cy) * Math.sin(a), cy + (x - cx) * Math.sin(a) + (y - cy) * Math.cos(a)]);
+  const tf = (pts: Point[]): Point[] => pts.map(([x, y]) => [cx + (x - cx) * Math.cos(a) - (y - cy) * Math.sin(a), cy + (x - cx) * Math.sin(a) + (y - cy) * Math.cos(a)]);
   const x0 = w * 0.12;
   const x1 = w * 0.88;
   const top = h * 0.5;
   const bottom = h * 0.86;
   if (open) {
-    poly(p, tf([[x0 + 6, h * 0.16], [x1 - 6, h * 0.16], [x1, top], [x0, top]]), darker(WOOD, 0.7));
-    poly(p, tf([[x0 + 14, h * 0.22], [x1 - 14, h * 0.22], [x1 - 8, top - 6], [x0 + 8, top - 6]]), darker(WOOD, 0.45));
+    poly(
+      p,
+      tf([
+        [x0 + 6, h * 0.16],
+        [x1 - 6, h * 0.16],
+        [x1, top],
+        [x0, top],
+      ]),
+      darker(WOOD, 0.7),
+    );
+    poly(
+      p,
+      tf([
+        [x0 + 14, h * 0.22],
+        [x1 - 14, h * 0.22],
+        [x1 - 8, top - 6],
+        [x0 + 8, top - 6],
+      ]),
+      darker(WOOD, 0.45),
+    );
   } else {
-    poly(p, tf([[x0, top], [x0, h * 0.36], [x0 + 14, h * 0.24], [x1 - 14, h * 0.24], [x1, h * 0.36], [x1, top]]), WOOD);
-    for (const x of [x0 + 22, x1 - 34]) poly(p, tf([[x, h * 0.245], [x + 12, h * 0.245], [x + 12, top], [x, top]]), band);
+    poly(
+      p,
+      tf([
+        [x0, top],
+        [x0, h * 0.36],
+        [x0 + 14, h * 0.24],
+        [x1 - 14, h * 0.24],
+        [x1, h * 0.36],
+        [x1, top],
+      ]),
+      WOOD,
+    );
+    for (const x of [x0 + 22, x1 - 34])
+      poly(
+        p,
+        tf([
+          [x, h * 0.245],
+          [x + 12, h * 0.245],
+          [x + 12, top],
+          [x, top],
+        ]),
+        band,
+      );
   }
-  poly(p, tf([[x0, top], [x1, top], [x1, bottom], [x0, bottom]]), WOOD);
-  for (const x of [x0 + 22, x1 - 34]) poly(p, tf([[x, top], [x + 12, top], [x + 12, bottom], [x, bottom]]), band);
-  if (open) poly(p, tf([[x0 + 8, top], [x1 - 8, top], [x1 - 14, top + 12], [x0 + 14, top + 12]]), HOLE);
+  poly(
+    p,
+    tf([
+      [x0, top],
+      [x1, top],
+      [x1, bottom],
+      [x0, bottom],
+    ]),
+    WOOD,
+  );
+  for (const x of [x0 + 22, x1 - 34])
+    poly(
+      p,
+      tf([
+        [x, top],
+        [x + 12, top],
+        [x + 12, bottom],
+        [x, bottom],
+      ]),
+      band,
+    );
+  if (open)
+    poly(
+      p,
+      tf([
+        [x0 + 8, top],
+        [x1 - 8, top],
+        [x1 - 14, top + 12],
+        [x0 + 14, top + 12],
+      ]),
+      HOLE,
+    );
   else {
-    poly(p, tf([[cx - 12, top - 10], [cx + 12, top - 10], [cx + 12, top + 18], [cx - 12, top + 18]]), GOLD);
+    poly(
+      p,
+      tf([
+        [cx - 12, top - 10],
+        [cx + 12, top - 10],
+        [cx + 12, top + 18],
+        [cx - 12, top + 18],
+      ]),
+      GOLD,
+    );
     const [[kx, ky]] = tf([[cx, top + 2]]);
     keyhole(p, kx, ky, 3);
   }
@@ -68,7 +153,16 @@ function keyBox(p: Picture, file: string): void {
     box(p, w * 0.2, h * 0.1, w * 0.6, h * 0.8, darker(paint, 0.8), 4);
     p.rect(w * 0.2 + 8, h * 0.1 + 8, w * 0.6 - 16, h * 0.8 - 16, HOLE);
     for (const x of [0.33, 0.5, 0.67]) dot(p, w * x, h * 0.3, 4, GOLD);
-    poly(p, [[4, h * 0.06], [w * 0.2, h * 0.1], [w * 0.2, h * 0.9], [4, h * 0.94]], paint);
+    poly(
+      p,
+      [
+        [4, h * 0.06],
+        [w * 0.2, h * 0.1],
+        [w * 0.2, h * 0.9],
+        [4, h * 0.94],
+      ],
+      paint,
+    );
   } else {
     box(p, w * 0.2, h * 0.1, w * 0.6, h * 0.8, paint, 4);
     const cx = w / 2;
@@ -90,8 +184,28 @@ function cage(p: Picture, file: string): void {
   for (let i = 0; i < 6; i++) {
     const x = w * 0.12 + i * w * 0.14;
     if (broken && (i === 2 || i === 3)) {
-      poly(p, [[x, h * 0.2], [x + 10, h * 0.2], [x + 10, h * 0.32], [x + 4, h * 0.38], [x, h * 0.3]], WOOD);
-      poly(p, [[x, h * 0.8], [x, h * 0.66], [x + 6, h * 0.6], [x + 10, h * 0.7], [x + 10, h * 0.8]], WOOD);
+      poly(
+        p,
+        [
+          [x, h * 0.2],
+          [x + 10, h * 0.2],
+          [x + 10, h * 0.32],
+          [x + 4, h * 0.38],
+          [x, h * 0.3],
+        ],
+        WOOD,
+      );
+      poly(
+        p,
+        [
+          [x, h * 0.8],
+          [x, h * 0.66],
+          [x + 6, h * 0.6],
+          [x + 10, h * 0.7],
+          [x + 10, h * 0.8],
+        ],
+        WOOD,
+      );
     } else box(p, x, h * 0.2, 10, h * 0.6, WOOD);
   }
 }
@@ -103,10 +217,37 @@ function cardboard(p: Picture, file: string): void {
   box(p, w * 0.1, h * 0.4, w * 0.8, h * 0.5, card, 2);
   if (file.endsWith('2.png')) {
     p.rect(w * 0.1 + 4, h * 0.4 + 2, w * 0.8 - 8, 10, darker(card, 0.5));
-    poly(p, [[w * 0.1, h * 0.4], [w * 0.02, h * 0.18], [w * 0.42, h * 0.22], [w * 0.5, h * 0.4]], lighter(card, 0.1));
-    poly(p, [[w * 0.5, h * 0.4], [w * 0.58, h * 0.2], [w * 0.98, h * 0.16], [w * 0.9, h * 0.4]], darker(card, 0.9));
+    poly(
+      p,
+      [
+        [w * 0.1, h * 0.4],
+        [w * 0.02, h * 0.18],
+        [w * 0.42, h * 0.22],
+        [w * 0.5, h * 0.4],
+      ],
+      lighter(card, 0.1),
+    );
+    poly(
+      p,
+      [
+        [w * 0.5, h * 0.4],
+        [w * 0.58, h * 0.2],
+        [w * 0.98, h * 0.16],
+        [w * 0.9, h * 0.4],
+      ],
+      darker(card, 0.9),
+    );
   } else {
-    poly(p, [[w * 0.1, h * 0.4], [w * 0.18, h * 0.3], [w * 0.82, h * 0.3], [w * 0.9, h * 0.4]], lighter(card, 0.1));
+    poly(
+      p,
+      [
+        [w * 0.1, h * 0.4],
+        [w * 0.18, h * 0.3],
+        [w * 0.82, h * 0.3],
+        [w * 0.9, h * 0.4],
+      ],
+      lighter(card, 0.1),
+    );
     p.rect(w * 0.46, h * 0.3, w * 0.08, h * 0.3, [226, 200, 150, 255]);
   }
 }
@@ -129,7 +270,16 @@ function cooler(p: Picture, file: string): void {
   box(p, w * 0.12, h * 0.42, w * 0.76, h * 0.46, body, 6);
   if (file.includes('なし')) {
     p.rect(w * 0.12 + 6, h * 0.42 + 4, w * 0.76 - 12, 10, HOLE);
-    poly(p, [[w * 0.52, h * 0.36], [w * 0.9, h * 0.1], [w * 0.98, h * 0.18], [w * 0.62, h * 0.42]], lid);
+    poly(
+      p,
+      [
+        [w * 0.52, h * 0.36],
+        [w * 0.9, h * 0.1],
+        [w * 0.98, h * 0.18],
+        [w * 0.62, h * 0.42],
+      ],
+      lid,
+    );
   } else {
     p.ring(w / 2, h * 0.32, w * 0.22, 6, INK);
     p.ring(w / 2, h * 0.32, w * 0.21, 3, METAL);
@@ -145,7 +295,16 @@ function toolBag(p: Picture): void {
   p.line(w * 0.62, h * 0.5, w * 0.78, h * 0.12, 10, METAL);
   p.ring(w * 0.79, h * 0.12, 11, 6, METAL);
   p.ring(w / 2, h * 0.4, w * 0.2, 6, WOOD_DARK);
-  poly(p, [[w * 0.12, h * 0.42], [w * 0.88, h * 0.42], [w * 0.92, h * 0.88], [w * 0.08, h * 0.88]], [150, 130, 80, 255]);
+  poly(
+    p,
+    [
+      [w * 0.12, h * 0.42],
+      [w * 0.88, h * 0.42],
+      [w * 0.92, h * 0.88],
+      [w * 0.08, h * 0.88],
+    ],
+    [150, 130, 80, 255],
+  );
   p.rect(w * 0.14, h * 0.5, w * 0.72, 8, darker([150, 130, 80, 255], 0.7));
 }
 
@@ -164,7 +323,16 @@ function bag(p: Picture, file: string): void {
   const paint: RGBA = [196, 80, 110, 255];
   p.ring(w / 2, h * 0.42, w * 0.24, 7, INK);
   p.ring(w / 2, h * 0.42, w * 0.24 - 2, 3, darker(paint, 0.7));
-  poly(p, [[w * 0.16, h * 0.42], [w * 0.84, h * 0.42], [w * 0.92, h * 0.88], [w * 0.08, h * 0.88]], paint);
+  poly(
+    p,
+    [
+      [w * 0.16, h * 0.42],
+      [w * 0.84, h * 0.42],
+      [w * 0.92, h * 0.88],
+      [w * 0.08, h * 0.88],
+    ],
+    paint,
+  );
   dot(p, w / 2, h * 0.52, 6, GOLD);
 }
 
@@ -172,9 +340,35 @@ function bag(p: Picture, file: string): void {
 function paperBag(p: Picture): void {
   const { width: w, height: h } = p;
   const paper: RGBA = [206, 168, 110, 255];
-  poly(p, [[w * 0.2, h * 0.2], [w * 0.8, h * 0.2], [w * 0.84, h * 0.9], [w * 0.16, h * 0.9]], paper);
-  poly(p, [[w * 0.2, h * 0.2], [w * 0.8, h * 0.2], [w * 0.8, h * 0.32], [w * 0.2, h * 0.32]], darker(paper, 0.85));
-  for (let x = w * 0.26; x < w * 0.78; x += 14) p.polygon([[x, h * 0.32], [x + 7, h * 0.38], [x + 14, h * 0.32]], darker(paper, 0.85));
+  poly(
+    p,
+    [
+      [w * 0.2, h * 0.2],
+      [w * 0.8, h * 0.2],
+      [w * 0.84, h * 0.9],
+      [w * 0.16, h * 0.9],
+    ],
+    paper,
+  );
+  poly(
+    p,
+    [
+      [w * 0.2, h * 0.2],
+      [w * 0.8, h * 0.2],
+      [w * 0.8, h * 0.32],
+      [w * 0.2, h * 0.32],
+    ],
+    darker(paper, 0.85),
+  );
+  for (let x = w * 0.26; x < w * 0.78; x += 14)
+    p.polygon(
+      [
+        [x, h * 0.32],
+        [x + 7, h * 0.38],
+        [x + 14, h * 0.32],
+      ],
+      darker(paper, 0.85),
+    );
 }
 
 /** An iron bucket with bands and a handle. */
@@ -182,7 +376,16 @@ function bucket(p: Picture): void {
   const { width: w, height: h } = p;
   p.ring(w / 2, h * 0.36, w * 0.32, 4, INK);
   p.rect(0, h * 0.36, w, h * 0.64, [0, 0, 0, 0]);
-  poly(p, [[w * 0.16, h * 0.34], [w * 0.84, h * 0.34], [w * 0.74, h * 0.9], [w * 0.26, h * 0.9]], [120, 126, 134, 255]);
+  poly(
+    p,
+    [
+      [w * 0.16, h * 0.34],
+      [w * 0.84, h * 0.34],
+      [w * 0.74, h * 0.9],
+      [w * 0.26, h * 0.9],
+    ],
+    [120, 126, 134, 255],
+  );
   p.outlinedEllipse(w / 2, h * 0.34, w * 0.34, h * 0.07, ink(p), HOLE, INK);
   for (const y of [0.55, 0.78]) p.rect(w * 0.2 + y * 12, h * y, w * 0.6 - y * 24, 5, STEEL_DARK);
 }

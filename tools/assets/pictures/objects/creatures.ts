@@ -35,8 +35,24 @@ export function drawGhost(p: Picture, mood: 'happy' | 'crying'): void {
     p.ellipse(g.x(80), g.y(94), g.x(7), g.y(4), CHEEK);
   } else {
     // Brows up in the middle, eyes squeezed, tears running, a wailing mouth.
-    curve(p, g.pts([[48, 52], [68, 46]]), t, OUTLINE);
-    curve(p, g.pts([[112, 52], [92, 46]]), t, OUTLINE);
+    curve(
+      p,
+      g.pts([
+        [48, 52],
+        [68, 46],
+      ]),
+      t,
+      OUTLINE,
+    );
+    curve(
+      p,
+      g.pts([
+        [112, 52],
+        [92, 46],
+      ]),
+      t,
+      OUTLINE,
+    );
     curve(p, g.pts(arc(60, 62, 9, 7, 0.1 * Math.PI, 0.9 * Math.PI, 8)), t, OUTLINE);
     curve(p, g.pts(arc(100, 62, 9, 7, 0.1 * Math.PI, 0.9 * Math.PI, 8)), t, OUTLINE);
     for (const x of [56, 104]) {
@@ -67,10 +83,27 @@ export function drawCamel(p: Picture): void {
     { pts: g.pts(ellipsePts(36, 36, 4, 6)), fill: SAND },
   ];
   outlinedUnion(p, parts, g.t);
-  curve(p, g.pts([[129, 86], [136, 98], [134, 112]]), g.t, OUTLINE);
+  curve(
+    p,
+    g.pts([
+      [129, 86],
+      [136, 98],
+      [134, 112],
+    ]),
+    g.t,
+    OUTLINE,
+  );
   p.circle(g.x(26), g.y(42), g.s(3), OUTLINE);
   p.circle(g.x(13), g.y(46), g.s(1.6), OUTLINE);
-  curve(p, g.pts([[12, 52], [22, 53]]), Math.max(2, g.t - 1), OUTLINE);
+  curve(
+    p,
+    g.pts([
+      [12, 52],
+      [22, 53],
+    ]),
+    Math.max(2, g.t - 1),
+    OUTLINE,
+  );
 }
 
 const BAT: RGBA = [62, 50, 78, 255];
@@ -124,5 +157,13 @@ export function drawBat(p: Picture): void {
     p.circle(g.x(x), g.y(56), g.s(4.5), [250, 220, 90, 255]);
     p.circle(g.x(x), g.y(57), g.s(2), OUTLINE);
   }
-  for (const x of [75, 85]) p.polygon(g.pts([[x - 2.5, 64], [x + 2.5, 64], [x, 70]]), [250, 250, 250, 255]);
+  for (const x of [75, 85])
+    p.polygon(
+      g.pts([
+        [x - 2.5, 64],
+        [x + 2.5, 64],
+        [x, 70],
+      ]),
+      [250, 250, 250, 255],
+    );
 }

@@ -63,14 +63,30 @@ function coverPanel(p: Picture, file: string): void {
   if (file.includes('閉')) {
     box(p, 0, 0, w, h, METAL, 6);
     box(p, 30, h / 2 - 8, w - 60, 16, darker(METAL, 0.8), 8);
-    for (const [x, y] of [[14, 14], [w - 14, 14], [14, h - 14], [w - 14, h - 14]]) screw(p, x, y, 7);
+    for (const [x, y] of [
+      [14, 14],
+      [w - 14, 14],
+      [14, h - 14],
+      [w - 14, h - 14],
+    ])
+      screw(p, x, y, 7);
   } else {
     box(p, 0, 0, w, h, STEEL_DARK, 6);
     p.rect(12, 12, w - 24, h - 24, HOLE);
     p.rect(12, 12, w - 24, 8, [14, 12, 14, 255]);
     p.rect(12, h - 20, w - 24, 8, [62, 56, 60, 255]);
     // The cover hangs from its lower edge.
-    p.outlinedPolygon([[10, h - 4], [w - 10, h - 4], [w - 2, h], [2, h]], 2, METAL, INK);
+    p.outlinedPolygon(
+      [
+        [10, h - 4],
+        [w - 10, h - 4],
+        [w - 2, h],
+        [2, h],
+      ],
+      2,
+      METAL,
+      INK,
+    );
   }
 }
 
@@ -88,8 +104,7 @@ function codePanel(p: Picture, file: string): void {
     for (const y of [h * 0.28, h * 0.64]) box(p, 8, y, 10, h * 0.1, GOLD, 2);
     box(p, w - 32, h * 0.4, 10, h * 0.2, STEEL_DARK, 4);
     const c = 22;
-    for (let r = 0; r < 3; r++)
-      for (let k = 0; k < 3; k++) box(p, w / 2 - 40 + k * (c + 4), h / 2 - 37 + r * (c + 4), c, c, (r + k) % 2 ? lighter(face, 0.5) : CREAM_TILE, 2);
+    for (let r = 0; r < 3; r++) for (let k = 0; k < 3; k++) box(p, w / 2 - 40 + k * (c + 4), h / 2 - 37 + r * (c + 4), c, c, (r + k) % 2 ? lighter(face, 0.5) : CREAM_TILE, 2);
   } else {
     // Seen stretched tall over the grid: the bed takes the upper two thirds.
     p.rect(0, 0, w, h, INK);

@@ -47,7 +47,15 @@ export function screw(p: Picture, cx: number, cy: number, r: number): void {
 
 export function keyhole(p: Picture, cx: number, cy: number, r: number): void {
   p.circle(cx, cy, r, HOLE);
-  p.polygon([[cx - r * 0.5, cy], [cx + r * 0.5, cy], [cx + r * 0.8, cy + r * 2.2], [cx - r * 0.8, cy + r * 2.2]], HOLE);
+  p.polygon(
+    [
+      [cx - r * 0.5, cy],
+      [cx + r * 0.5, cy],
+      [cx + r * 0.8, cy + r * 2.2],
+      [cx - r * 0.8, cy + r * 2.2],
+    ],
+    HOLE,
+  );
 }
 
 /** Small dark windows in a row, as on a combination plate. */

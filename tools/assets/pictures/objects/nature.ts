@@ -81,8 +81,27 @@ export function drawBoulder(p: Picture, file: string): void {
   p.ellipse(g.x(80), g.y(150), g.x(70), g.y(8), [0, 0, 0, 70]);
   rock(p, g, 80, 84, 72, 66, file, ROCK);
   const crack = shade(ROCK, 0.55);
-  curve(p, g.pts([[98, 28], [92, 52], [104, 70], [96, 96]]), g.t, crack);
-  curve(p, g.pts([[30, 104], [52, 110], [62, 132]]), g.t, crack);
+  curve(
+    p,
+    g.pts([
+      [98, 28],
+      [92, 52],
+      [104, 70],
+      [96, 96],
+    ]),
+    g.t,
+    crack,
+  );
+  curve(
+    p,
+    g.pts([
+      [30, 104],
+      [52, 110],
+      [62, 132],
+    ]),
+    g.t,
+    crack,
+  );
 }
 
 /** The boulder broken: a heap of pieces and grit. */
@@ -98,7 +117,14 @@ export function drawRubble(p: Picture, file: string): void {
     [80, 80, 16, 13],
   ];
   pieces.forEach(([x, y, rx, ry], i) => rock(p, g, x, y, rx, ry, `${file}${i}`, shade(ROCK, 0.92 + (i % 3) * 0.06)));
-  for (const [x, y] of [[14, 146], [150, 144], [64, 150], [100, 152], [40, 100]] as Point[]) p.circle(g.x(x), g.y(y), g.s(3), shade(ROCK, 0.7));
+  for (const [x, y] of [
+    [14, 146],
+    [150, 144],
+    [64, 150],
+    [100, 152],
+    [40, 100],
+  ] as Point[])
+    p.circle(g.x(x), g.y(y), g.s(3), shade(ROCK, 0.7));
 }
 
 /** A tall rock with a riddle carved in it; in the dark the carving hardly shows, by firelight it reads. */
@@ -110,16 +136,97 @@ export function drawCarvedRock(p: Picture, file: string, lit: boolean): void {
   const cut: RGBA = lit ? [60, 40, 30, 255] : shade(fill, 0.85);
   const t = Math.max(2, g.t - 1);
   // Rune-like marks in two rows, no figure a lock could take.
-  curve(p, g.pts([[50, 72], [50, 48]]), t, cut);
-  curve(p, g.pts([[42, 50], [50, 60], [58, 50]]), t, cut);
-  curve(p, g.pts([[72, 50], [88, 70], [88, 50], [72, 70], [72, 50]]), t, cut);
-  curve(p, g.pts([[98, 50], [104, 70], [110, 50], [116, 70]]), t, cut);
-  curve(p, g.pts([[50, 88], [50, 114]]), t, cut);
-  curve(p, g.pts([[50, 96], [60, 88]]), t, cut);
-  curve(p, g.pts([[50, 104], [60, 96]]), t, cut);
-  curve(p, g.pts([[72, 90], [90, 90], [90, 112], [72, 112]]), t, cut);
+  curve(
+    p,
+    g.pts([
+      [50, 72],
+      [50, 48],
+    ]),
+    t,
+    cut,
+  );
+  curve(
+    p,
+    g.pts([
+      [42, 50],
+      [50, 60],
+      [58, 50],
+    ]),
+    t,
+    cut,
+  );
+  curve(
+    p,
+    g.pts([
+      [72, 50],
+      [88, 70],
+      [88, 50],
+      [72, 70],
+      [72, 50],
+    ]),
+    t,
+    cut,
+  );
+  curve(
+    p,
+    g.pts([
+      [98, 50],
+      [104, 70],
+      [110, 50],
+      [116, 70],
+    ]),
+    t,
+    cut,
+  );
+  curve(
+    p,
+    g.pts([
+      [50, 88],
+      [50, 114],
+    ]),
+    t,
+    cut,
+  );
+  curve(
+    p,
+    g.pts([
+      [50, 96],
+      [60, 88],
+    ]),
+    t,
+    cut,
+  );
+  curve(
+    p,
+    g.pts([
+      [50, 104],
+      [60, 96],
+    ]),
+    t,
+    cut,
+  );
+  curve(
+    p,
+    g.pts([
+      [72, 90],
+      [90, 90],
+      [90, 112],
+      [72, 112],
+    ]),
+    t,
+    cut,
+  );
   p.circle(g.x(81), g.y(101), g.s(3), cut);
-  curve(p, g.pts([[102, 112], [110, 88], [118, 112]]), t, cut);
+  curve(
+    p,
+    g.pts([
+      [102, 112],
+      [110, 88],
+      [118, 112],
+    ]),
+    t,
+    cut,
+  );
 }
 
 /** A flat rock lying on the floor. */
@@ -143,24 +250,66 @@ export function drawDirt(p: Picture, file: string): void {
   p.polygon(g.pts(blob(80, 84, 58, 44, file, 16, 0.22)), [112, 84, 52, 150]);
   p.polygon(g.pts(blob(76, 86, 38, 28, file + 'in', 12, 0.25)), [92, 66, 40, 200]);
   p.polygon(g.pts(blob(90, 80, 14, 10, file + 'core', 8, 0.3)), [70, 50, 30, 220]);
-  for (const [x, y, r] of [[20, 50, 5], [140, 120, 6], [132, 40, 4], [30, 130, 4], [150, 84, 3]] as const) p.circle(g.x(x), g.y(y), g.s(r), [100, 74, 46, 190]);
+  for (const [x, y, r] of [
+    [20, 50, 5],
+    [140, 120, 6],
+    [132, 40, 4],
+    [30, 130, 4],
+    [150, 84, 3],
+  ] as const)
+    p.circle(g.x(x), g.y(y), g.s(r), [100, 74, 46, 190]);
 }
 
 /** A crack across the wall: one jagged split with branches, a light edge beside it. */
 export function drawCrack(p: Picture, second: boolean): void {
   const g = grid(p);
   const main: Point[] = second
-    ? [[20, 16], [44, 40], [40, 62], [70, 80], [66, 104], [98, 120], [104, 146]]
-    : [[74, 8], [64, 34], [84, 54], [72, 82], [94, 104], [86, 128], [100, 152]];
-  const branches: Point[][] = second
     ? [
-        [[40, 62], [18, 78], [12, 100]],
-        [[66, 104], [110, 92], [138, 100]],
+        [20, 16],
+        [44, 40],
+        [40, 62],
+        [70, 80],
+        [66, 104],
+        [98, 120],
+        [104, 146],
       ]
     : [
-        [[84, 54], [112, 46], [132, 60]],
-        [[72, 82], [44, 96], [30, 124]],
-        [[94, 104], [122, 116]],
+        [74, 8],
+        [64, 34],
+        [84, 54],
+        [72, 82],
+        [94, 104],
+        [86, 128],
+        [100, 152],
+      ];
+  const branches: Point[][] = second
+    ? [
+        [
+          [40, 62],
+          [18, 78],
+          [12, 100],
+        ],
+        [
+          [66, 104],
+          [110, 92],
+          [138, 100],
+        ],
+      ]
+    : [
+        [
+          [84, 54],
+          [112, 46],
+          [132, 60],
+        ],
+        [
+          [72, 82],
+          [44, 96],
+          [30, 124],
+        ],
+        [
+          [94, 104],
+          [122, 116],
+        ],
       ];
   const edge: RGBA = [236, 230, 216, 170];
   const dark: RGBA = [36, 30, 28, 255];

@@ -15,8 +15,21 @@ const WOOD_DARK: RGBA = [120, 80, 44, 255];
 /** A sheet pinned to the wall. */
 export function drawPoster(p: Picture, file: string): void {
   const g = grid(p);
-  const sheet = rotate(g.pts([[26, 16], [134, 16], [134, 150], [26, 150]]), g.x(80), g.y(80), -0.04);
-  p.polygon(sheet.map(([x, y]) => [x + g.s(4), y + g.s(4)] as Point), [0, 0, 0, 70]);
+  const sheet = rotate(
+    g.pts([
+      [26, 16],
+      [134, 16],
+      [134, 150],
+      [26, 150],
+    ]),
+    g.x(80),
+    g.y(80),
+    -0.04,
+  );
+  p.polygon(
+    sheet.map(([x, y]) => [x + g.s(4), y + g.s(4)] as Point),
+    [0, 0, 0, 70],
+  );
   p.outlinedPolygon(sheet, g.t, SHEET, OUTLINE);
   p.roundRect(g.x(40), g.y(36), g.x(80), g.y(14), g.s(4), shade(NAMED.RED, 0.9));
   writingLines(p, g.x(40), g.y(62), g.x(80), g.y(76), 5, PENCIL, file);
@@ -32,10 +45,27 @@ function pin(p: Picture, x: number, y: number, r: number): void {
 /** A wooden board on a stake, with writing on it. */
 export function drawSignboard(p: Picture, file: string): void {
   const g = grid(p);
-  p.outlinedPolygon(g.pts([[72, 90], [88, 90], [88, 146], [80, 156], [72, 146]]), g.t, WOOD_DARK, OUTLINE);
+  p.outlinedPolygon(
+    g.pts([
+      [72, 90],
+      [88, 90],
+      [88, 146],
+      [80, 156],
+      [72, 146],
+    ]),
+    g.t,
+    WOOD_DARK,
+    OUTLINE,
+  );
   p.outlinedRoundRect(g.x(12), g.y(16), g.x(136), g.y(82), g.s(6), g.t, WOOD, OUTLINE);
   p.rect(g.x(16), g.y(56), g.x(128), g.s(2), shade(WOOD, 0.8));
-  for (const [x, y] of [[22, 26], [138, 26], [22, 88], [138, 88]] as Point[]) p.circle(g.x(x), g.y(y), g.s(3), WOOD_DARK);
+  for (const [x, y] of [
+    [22, 26],
+    [138, 26],
+    [22, 88],
+    [138, 88],
+  ] as Point[])
+    p.circle(g.x(x), g.y(y), g.s(3), WOOD_DARK);
   writingLines(p, g.x(32), g.y(30), g.x(96), g.y(56), 3, [70, 44, 24, 255], file);
 }
 
@@ -43,10 +73,28 @@ export function drawSignboard(p: Picture, file: string): void {
 export function drawNote(p: Picture, file: string): void {
   const g = grid(p);
   const fold = 22;
-  const sheet = g.pts([[30, 18], [130 - fold, 18], [130, 18 + fold], [130, 142], [30, 142]]);
-  p.polygon(sheet.map(([x, y]) => [x + g.s(4), y + g.s(4)] as Point), [0, 0, 0, 70]);
+  const sheet = g.pts([
+    [30, 18],
+    [130 - fold, 18],
+    [130, 18 + fold],
+    [130, 142],
+    [30, 142],
+  ]);
+  p.polygon(
+    sheet.map(([x, y]) => [x + g.s(4), y + g.s(4)] as Point),
+    [0, 0, 0, 70],
+  );
   p.outlinedPolygon(sheet, g.t, SHEET, OUTLINE);
-  p.outlinedPolygon(g.pts([[130 - fold, 18], [130 - fold, 18 + fold], [130, 18 + fold]]), g.t, shade(SHEET, 0.85), OUTLINE);
+  p.outlinedPolygon(
+    g.pts([
+      [130 - fold, 18],
+      [130 - fold, 18 + fold],
+      [130, 18 + fold],
+    ]),
+    g.t,
+    shade(SHEET, 0.85),
+    OUTLINE,
+  );
   if (/サボテン/.test(file)) {
     writingLines(p, g.x(42), g.y(44), g.x(56), g.y(30), 2, PENCIL, file);
     cactus(p, g.x(80), g.y(128), g.s(1));
@@ -64,9 +112,25 @@ function cactus(p: Picture, x: number, bottom: number, k: number): void {
     [
       { pts: col(x, bottom - 60 * k, 18 * k, bottom), fill: green },
       { pts: col(x - 18 * k, bottom - 44 * k, 10 * k, bottom - 26 * k), fill: green },
-      { pts: [[x - 23 * k, bottom - 32 * k], [x, bottom - 32 * k], [x, bottom - 24 * k], [x - 23 * k, bottom - 24 * k]], fill: green },
+      {
+        pts: [
+          [x - 23 * k, bottom - 32 * k],
+          [x, bottom - 32 * k],
+          [x, bottom - 24 * k],
+          [x - 23 * k, bottom - 24 * k],
+        ],
+        fill: green,
+      },
       { pts: col(x + 18 * k, bottom - 50 * k, 10 * k, bottom - 34 * k), fill: green },
-      { pts: [[x, bottom - 40 * k], [x + 23 * k, bottom - 40 * k], [x + 23 * k, bottom - 32 * k], [x, bottom - 32 * k]], fill: green },
+      {
+        pts: [
+          [x, bottom - 40 * k],
+          [x + 23 * k, bottom - 40 * k],
+          [x + 23 * k, bottom - 32 * k],
+          [x, bottom - 32 * k],
+        ],
+        fill: green,
+      },
     ],
     t / 2,
   );
@@ -130,21 +194,63 @@ export function drawDicePicture(p: Picture): void {
 }
 
 function die(p: Picture, cx: number, cy: number, r: number, a: number, pips: number): void {
-  const sq = rotate([[cx - r, cy - r], [cx + r, cy - r], [cx + r, cy + r], [cx - r, cy + r]], cx, cy, a);
+  const sq = rotate(
+    [
+      [cx - r, cy - r],
+      [cx + r, cy - r],
+      [cx + r, cy + r],
+      [cx - r, cy + r],
+    ],
+    cx,
+    cy,
+    a,
+  );
   p.outlinedPolygon(sq, Math.max(2, r / 8), [250, 250, 250, 255], OUTLINE);
   const at: Record<number, Point[]> = {
-    2: [[-0.5, -0.5], [0.5, 0.5]],
-    5: [[-0.5, -0.5], [0.5, -0.5], [0, 0], [-0.5, 0.5], [0.5, 0.5]],
+    2: [
+      [-0.5, -0.5],
+      [0.5, 0.5],
+    ],
+    5: [
+      [-0.5, -0.5],
+      [0.5, -0.5],
+      [0, 0],
+      [-0.5, 0.5],
+      [0.5, 0.5],
+    ],
   };
-  for (const pt of rotate((at[pips] ?? []).map(([x, y]) => [cx + x * r, cy + y * r] as Point), cx, cy, a)) p.circle(pt[0], pt[1], r * 0.17, OUTLINE);
+  for (const pt of rotate(
+    (at[pips] ?? []).map(([x, y]) => [cx + x * r, cy + y * r] as Point),
+    cx,
+    cy,
+    a,
+  ))
+    p.circle(pt[0], pt[1], r * 0.17, OUTLINE);
 }
 
 /** A book lying open: two pages of writing over the cover. */
 export function drawOpenBook(p: Picture, file: string): void {
   const g = grid(p);
-  p.outlinedPolygon(g.pts([[6, 40], [80, 48], [154, 40], [154, 132], [80, 140], [6, 132]]), g.t, [150, 60, 50, 255], OUTLINE);
+  p.outlinedPolygon(
+    g.pts([
+      [6, 40],
+      [80, 48],
+      [154, 40],
+      [154, 132],
+      [80, 140],
+      [6, 132],
+    ]),
+    g.t,
+    [150, 60, 50, 255],
+    OUTLINE,
+  );
   for (const side of [-1, 1]) {
-    const page = g.pts([[80, 44], [80 + side * 68, 32], [80 + side * 68, 124], [80, 134]]);
+    const page = g.pts([
+      [80, 44],
+      [80 + side * 68, 32],
+      [80 + side * 68, 124],
+      [80, 134],
+    ]);
     p.outlinedPolygon(page, g.t, SHEET, OUTLINE);
   }
   writingLines(p, g.x(24), g.y(48), g.x(46), g.y(66), 5, PENCIL, file + 'L');
@@ -177,7 +283,14 @@ export function drawSpeechBubble(p: Picture, says: BubbleSays): void {
     [w * 0.32, h * 0.76],
     [w * 0.12, h - t],
   ];
-  outlinedUnion(p, [{ pts: bubble, fill: PAPER }, { pts: tail, fill: PAPER }], t / 2 + 1);
+  outlinedUnion(
+    p,
+    [
+      { pts: bubble, fill: PAPER },
+      { pts: tail, fill: PAPER },
+    ],
+    t / 2 + 1,
+  );
   const cy = h * 0.44;
   if (says === 'water') {
     const r = h * 0.16;

@@ -49,8 +49,26 @@ export function drawDart(p: Picture): void {
     p.line(g.x(x1), g.y(y1), g.x(x2), g.y(y2), g.s(w) + 2 * t, OUTLINE);
     p.line(g.x(x1), g.y(y1), g.x(x2), g.y(y2), g.s(w), c);
   };
-  p.outlinedPolygon(g.pts([[104, 56], [150, 14], [142, 40]]), t, RED, OUTLINE);
-  p.outlinedPolygon(g.pts([[104, 56], [146, 10], [120, 18]]), t, RED, OUTLINE);
+  p.outlinedPolygon(
+    g.pts([
+      [104, 56],
+      [150, 14],
+      [142, 40],
+    ]),
+    t,
+    RED,
+    OUTLINE,
+  );
+  p.outlinedPolygon(
+    g.pts([
+      [104, 56],
+      [146, 10],
+      [120, 18],
+    ]),
+    t,
+    RED,
+    OUTLINE,
+  );
   seg(22, 138, 50, 110, 4, STEEL);
   seg(50, 110, 84, 76, 14, [150, 156, 170, 255]);
   for (let i = 0; i < 4; i++) p.line(g.x(56 + i * 7), g.y(112 - i * 7), g.x(64 + i * 7), g.y(104 - i * 7), Math.max(2, t - 1), shade(STEEL, 0.7));
@@ -72,8 +90,22 @@ export function drawAnchor(p: Picture): void {
       { pts: g.pts([...outer, ...inner]), fill: iron },
       { pts: g.pts(barPts(80, 24, 80, 140, 14)), fill: iron },
       { pts: g.pts(barPts(44, 40, 116, 40, 10)), fill: iron },
-      { pts: g.pts([[ox + 10, oy + 4], [ox + 4, oy - 26], [ox - 16, oy - 2]]), fill: iron },
-      { pts: g.pts([[lx - 10, ly + 4], [lx - 4, ly - 26], [lx + 16, ly - 2]]), fill: iron },
+      {
+        pts: g.pts([
+          [ox + 10, oy + 4],
+          [ox + 4, oy - 26],
+          [ox - 16, oy - 2],
+        ]),
+        fill: iron,
+      },
+      {
+        pts: g.pts([
+          [lx - 10, ly + 4],
+          [lx - 4, ly - 26],
+          [lx + 16, ly - 2],
+        ]),
+        fill: iron,
+      },
     ],
     t / 2,
   );
@@ -88,10 +120,26 @@ export function drawPizza(p: Picture): void {
   const c = 80;
   p.outlinedEllipse(g.x(c), g.y(c), g.x(74), g.y(74), g.t, [214, 156, 80, 255], OUTLINE);
   p.ellipse(g.x(c), g.y(c), g.x(62), g.y(62), [250, 206, 90, 255]);
-  for (const [x, y] of [[56, 50], [104, 52], [80, 80], [48, 96], [110, 100], [78, 120], [86, 36]] as Point[]) {
+  for (const [x, y] of [
+    [56, 50],
+    [104, 52],
+    [80, 80],
+    [48, 96],
+    [110, 100],
+    [78, 120],
+    [86, 36],
+  ] as Point[]) {
     p.outlinedEllipse(g.x(x), g.y(y), g.s(9), g.s(9), Math.max(2, g.t - 1), [186, 44, 40, 255], shade([186, 44, 40, 255], 0.6));
   }
-  for (const [x, y] of [[70, 60], [98, 76], [62, 112], [96, 118], [38, 74], [120, 78]] as Point[]) p.ring(g.x(x), g.y(y), g.s(5), g.s(2), GREEN);
+  for (const [x, y] of [
+    [70, 60],
+    [98, 76],
+    [62, 112],
+    [96, 118],
+    [38, 74],
+    [120, 78],
+  ] as Point[])
+    p.ring(g.x(x), g.y(y), g.s(5), g.s(2), GREEN);
   for (let i = 0; i < 4; i++) {
     const a = (i * Math.PI) / 4 + Math.PI / 8;
     p.line(g.x(c - Math.cos(a) * 62), g.y(c - Math.sin(a) * 62), g.x(c + Math.cos(a) * 62), g.y(c + Math.sin(a) * 62), Math.max(2, g.t - 2), [170, 110, 50, 255]);
@@ -101,7 +149,12 @@ export function drawPizza(p: Picture): void {
 /** A clear plastic cup, wider at the rim. */
 export function drawPlasticCup(p: Picture): void {
   const g = grid(p);
-  const body = g.pts([[36, 30], [124, 30], [110, 148], [50, 148]]);
+  const body = g.pts([
+    [36, 30],
+    [124, 30],
+    [110, 148],
+    [50, 148],
+  ]);
   p.outlinedPolygon(body, g.t, [206, 228, 244, 200], [90, 120, 150, 255]);
   p.outlinedEllipse(g.x(80), g.y(30), g.x(44), g.y(9), g.t, [236, 246, 252, 220], [90, 120, 150, 255]);
   for (const x of [58, 80, 102]) p.line(g.x(x), g.y(46), g.x(x + (x - 80) * -0.1), g.y(140), Math.max(2, g.t - 1), [250, 252, 255, 200]);
@@ -140,7 +193,15 @@ function chainLink(p: Picture, g: Grid, cx: number, cy: number, a: number, face:
     p.polyline(ring, w + 2 * g.t, OUTLINE, true);
     p.polyline(ring, w, steel, true);
   } else {
-    const [[x1, y1], [x2, y2]] = rotate(g.pts([[cx - 12, cy], [cx + 12, cy]]), g.x(cx), g.y(cy), a);
+    const [[x1, y1], [x2, y2]] = rotate(
+      g.pts([
+        [cx - 12, cy],
+        [cx + 12, cy],
+      ]),
+      g.x(cx),
+      g.y(cy),
+      a,
+    );
     p.line(x1, y1, x2, y2, w * 2 + 2 * g.t, OUTLINE);
     p.circle(x1, y1, w + g.t, OUTLINE);
     p.circle(x2, y2, w + g.t, OUTLINE);
@@ -172,7 +233,17 @@ export function drawChain(p: Picture): void {
 export function drawBathStool(p: Picture): void {
   const g = grid(p);
   const plastic: RGBA = [120, 190, 224, 255];
-  p.outlinedPolygon(g.pts([[32, 60], [128, 60], [142, 144], [18, 144]]), g.t, shade(plastic, 0.85), OUTLINE);
+  p.outlinedPolygon(
+    g.pts([
+      [32, 60],
+      [128, 60],
+      [142, 144],
+      [18, 144],
+    ]),
+    g.t,
+    shade(plastic, 0.85),
+    OUTLINE,
+  );
   const arch = g.pts([[44, 146], ...arc(80, 124, 36, 36, Math.PI, Math.PI * 2, 14), [116, 146]]);
   p.polygon(arch, [0, 0, 0, 0]);
   p.polyline(arch.slice(1, -1), g.t, OUTLINE);
@@ -192,8 +263,24 @@ export function drawTrophy(p: Picture): void {
     p,
     [
       { pts: g.pts([[36, 20], [124, 20], ...arc(80, 20, 44, 66, 0, Math.PI, 16).slice(1, -1)]), fill: GOLD },
-      { pts: g.pts([[72, 80], [88, 80], [90, 112], [70, 112]]), fill: GOLD },
-      { pts: g.pts([[56, 108], [104, 108], [108, 118], [52, 118]]), fill: GOLD },
+      {
+        pts: g.pts([
+          [72, 80],
+          [88, 80],
+          [90, 112],
+          [70, 112],
+        ]),
+        fill: GOLD,
+      },
+      {
+        pts: g.pts([
+          [56, 108],
+          [104, 108],
+          [108, 118],
+          [52, 118],
+        ]),
+        fill: GOLD,
+      },
     ],
     t / 2,
   );
@@ -207,8 +294,28 @@ export function drawTrophy(p: Picture): void {
 export function drawMedal(p: Picture): void {
   const g = grid(p);
   const t = g.t;
-  p.outlinedPolygon(g.pts([[40, 4], [68, 4], [92, 72], [70, 76]]), t, [40, 90, 200, 255], OUTLINE);
-  p.outlinedPolygon(g.pts([[120, 4], [92, 4], [68, 72], [90, 76]]), t, RED, OUTLINE);
+  p.outlinedPolygon(
+    g.pts([
+      [40, 4],
+      [68, 4],
+      [92, 72],
+      [70, 76],
+    ]),
+    t,
+    [40, 90, 200, 255],
+    OUTLINE,
+  );
+  p.outlinedPolygon(
+    g.pts([
+      [120, 4],
+      [92, 4],
+      [68, 72],
+      [90, 76],
+    ]),
+    t,
+    RED,
+    OUTLINE,
+  );
   p.outlinedEllipse(g.x(80), g.y(106), g.s(40), g.s(40), t, GOLD, OUTLINE);
   p.ring(g.x(80), g.y(106), g.s(31), Math.max(2, t - 1), shade(GOLD, 0.75));
   p.polygon(g.pts(starPoints(80, 106, 20)), shade(GOLD, 0.8));

@@ -24,7 +24,7 @@ function powerButton(p: Picture, file: string): void {
   const r = Math.min(w, h) * 0.36;
   if (on) p.circle(cx, cy, r * 1.3, [150, 255, 140, 110]);
   dot(p, cx, cy, r, on ? [70, 190, 80, 255] : [70, 76, 84, 255]);
-  const mark = on ? [236, 255, 230, 255] as RGBA : [130, 136, 140, 255] as RGBA;
+  const mark = on ? ([236, 255, 230, 255] as RGBA) : ([130, 136, 140, 255] as RGBA);
   p.ring(cx, cy + 2, r * 0.5, 6, mark);
   p.rect(cx - 9, cy - r * 0.66, 18, r * 0.5, on ? [70, 190, 80, 255] : [70, 76, 84, 255]);
   p.rect(cx - 3, cy - r * 0.64, 6, r * 0.56, mark);
@@ -82,10 +82,28 @@ function mixer(p: Picture): void {
 /** A striped road barrier on two legs. */
 function barricade(p: Picture): void {
   const { width: w, height: h } = p;
-  for (const x of [0.2, 0.8]) poly(p, [[w * x - 6, h * 0.3], [w * x + 6, h * 0.3], [w * x + 14, h * 0.9], [w * x - 14, h * 0.9]], WOOD);
+  for (const x of [0.2, 0.8])
+    poly(
+      p,
+      [
+        [w * x - 6, h * 0.3],
+        [w * x + 6, h * 0.3],
+        [w * x + 14, h * 0.9],
+        [w * x - 14, h * 0.9],
+      ],
+      WOOD,
+    );
   box(p, w * 0.04, h * 0.3, w * 0.92, h * 0.22, CREAM, 4);
   for (let x = w * 0.04 - 40; x < w; x += 34)
-    p.polygon([[x, h * 0.52 - 2], [x + 16, h * 0.3 + 3], [x + 32, h * 0.3 + 3], [x + 16, h * 0.52 - 2]].map(([a, b]) => [Math.max(w * 0.04 + 3, Math.min(w * 0.96 - 3, a)), b] as [number, number]), RED);
+    p.polygon(
+      [
+        [x, h * 0.52 - 2],
+        [x + 16, h * 0.3 + 3],
+        [x + 32, h * 0.3 + 3],
+        [x + 16, h * 0.52 - 2],
+      ].map(([a, b]) => [Math.max(w * 0.04 + 3, Math.min(w * 0.96 - 3, a)), b] as [number, number]),
+      RED,
+    );
 }
 
 /** Strands of barbed wire across the way. */

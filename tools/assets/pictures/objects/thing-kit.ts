@@ -108,7 +108,6 @@ export function outlinedUnion(p: Picture, parts: readonly Part[], t: number, ink
   for (const part of parts) p.polygon(part.pts, part.fill);
 }
 
-
 /** A thick straight bar as a polygon, for necks, legs and handles inside a union. */
 export function barPts(x1: number, y1: number, x2: number, y2: number, w: number): Point[] {
   const len = Math.hypot(x2 - x1, y2 - y1) || 1;

@@ -16,19 +16,7 @@ import {
   drawSignboard,
   drawSpeechBubble,
 } from './papers';
-import {
-  drawAnchor,
-  drawBathStool,
-  drawChain,
-  drawChampionBelt,
-  drawDart,
-  drawDartboard,
-  drawMarkedBottle,
-  drawMedal,
-  drawPizza,
-  drawPlasticCup,
-  drawTrophy,
-} from './props';
+import { drawAnchor, drawBathStool, drawChain, drawChampionBelt, drawDart, drawDartboard, drawMarkedBottle, drawMedal, drawPizza, drawPlasticCup, drawTrophy } from './props';
 import { drawHalloweenHat, drawTentCloth, drawTowel, drawTShirt } from './cloth';
 import { drawBoulder, drawCampfire, drawCarvedRock, drawCrack, drawDirt, drawFloorRock, drawRubble } from './nature';
 
