@@ -1,6 +1,6 @@
 import { BigDoorOpens } from '../common/sounds';
 import type { ViewExtras } from '../rooms/labelled-view';
-import { deleteEvery } from '../rooms/room-change';
+import { createAt, deleteEvery } from '../rooms/room-change';
 import { sprite } from '../rooms/room-layout';
 import { clearViewLayout, type StageClearWhiteOut } from '../rooms/stage-clear';
 import type { ItemStateHook, StageItemBox } from '../rooms/stage-item-box';
@@ -13,20 +13,17 @@ import { stage5ItemTable } from '../rooms/stage-5-items';
 
 const BAG = { x: 290, y: 560 } as const;
 
-/** The trophy lies under the bag and shows once the bag is opened. */
+/** The trophy is in the bag: it comes into the view only when the bag is opened, so nothing of it shows before. */
 export const bagExtras: ViewExtras = {
   objects: [sprite('Trophy', 'トロフィー2.png'), sprite('LeatherBag', '革鞄～シーン２～.png')],
-  layout: [
-    { object: 'Trophy', ...BAG, z: 1 },
-    { object: 'LeatherBag', ...BAG, width: 180, height: 180, z: 2 },
-  ],
+  layout: [{ object: 'LeatherBag', ...BAG, width: 180, height: 180, z: 2 }],
   taps: [],
 };
 
 export const bagBox = (hooks: readonly ItemStateHook[]): StageItemBox => ({
   table: stage5ItemTable,
   drops: [{ item: 'KeyItem54', target: 'LeatherBag', effect: { kind: 'use', value: 2 } }],
-  hooks: [...hooks, { item: 'KeyItem54', value: 2, changes: [deleteEvery('LeatherBag')] }],
+  hooks: [...hooks, { item: 'KeyItem54', value: 2, changes: [deleteEvery('LeatherBag'), createAt('Trophy', BAG.x, BAG.y, 1)] }],
 });
 
 export const stage5Clear: StageClearWhiteOut = { sound: BigDoorOpens, ending: 'Ending Scene５' };

@@ -16,7 +16,7 @@ export const stage6: OutsideStage = {
       stageClear: stage6Clear,
     },
     { sceneName: 'シーン６－２', background: 'シーン３3.png' },
-    { sceneName: 'シーン６－３', background: 'シーン32.png', clues: ['黒板.png', '紙袋～シーン１～.png'], extras: stage6View3Extras, itemBox: stage6View3ItemBox },
+    { sceneName: 'シーン６－３', background: 'シーン32.png', clues: ['黒板.png'], extras: stage6View3Extras, itemBox: stage6View3ItemBox },
     { sceneName: 'シーン６－４', background: 'シーン33.png' },
   ],
 };

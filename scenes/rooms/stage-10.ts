@@ -23,7 +23,8 @@ export const treasureBoxView: RoomViewConfig = {
     ...mainView(),
     { object: 'Paper', x: 80, y: 760 },
     { object: 'TreasureBox', x: 400, y: 760 },
-    ...closeUpArea('BGDark', 1, [{ object: 'TreasureBoxOpen', x: 0, y: 280 }]),
+    // Seen as large as the red box's, so that the note in it reads.
+    ...closeUpArea('BGDark', 1, [{ object: 'TreasureBoxOpen', x: 120, y: 320, width: 480, height: 480 }]),
   ],
   taps: [
     ...ringButtons('シーン１０－４', 'シーン１０－２', MENU_10),
@@ -52,7 +53,8 @@ export const japaneseRoomView: RoomViewConfig = {
     sprite('Paper', '紙袋～シーン１～2.png'),
     sprite('PaperBIG', '紙拡大～シーン３～.png'),
     sprite('TreasureBoxRED', '宝箱～シーン５～.png'),
-    sprite('TreasureBoxREDOpen', '宝箱2.png'),
+    // The red box seen close, open: the open chest of the other rooms is a blue one.
+    sprite('TreasureBoxREDOpen', '宝箱斜め拡大～シーン３～.png'),
     sprite('Diamond', '宝石.png'),
     sprite('Pot', '鉄のバケツ.png'),
     sprite('Pot2', '鉄のバケツ.png'),
@@ -66,7 +68,7 @@ export const japaneseRoomView: RoomViewConfig = {
     { object: 'Diamond', x: 100, y: 940, width: 120, height: 120 },
     { object: 'TreasureBoxRED', x: 360, y: 940 },
     ...closeUpArea('BGDark', 1, [{ object: 'PaperBIG', x: 0, y: 280 }]),
-    ...closeUpArea('BGDark2', 2, [{ object: 'TreasureBoxREDOpen', x: 120, y: 320, width: 480, height: 480 }]),
+    ...closeUpArea('BGDark2', 2, [{ object: 'TreasureBoxREDOpen', x: 0, y: 280 }]),
   ],
   taps: [
     ...ringButtons('シーン１０－６事務所', 'シーン１０－４洋館', MENU_10),

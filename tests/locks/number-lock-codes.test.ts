@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { shippedProject } from '../../app/headless-game';
 import { sceneList } from '../../app/scene-list';
-import type { SceneDef } from '../../platform/types';
+import type { Rule, SceneDef } from '../../platform/types';
 import { lockConfigs } from '../../scenes/locks';
 import { CLUE_PICTURES } from '../../scenes/locks/instances/clues';
 
@@ -11,7 +11,10 @@ import { CLUE_PICTURES } from '../../scenes/locks/instances/clues';
 const numberLocks = lockConfigs().filter((c) => c.kind.name === 'ThreeDigitSlots' || c.kind.name === 'FourDigitSlots');
 const kinds = [...new Set(numberLocks.map((c) => c.kind))];
 const stageOf = (name: string) => name.slice(0, 4); // "シーン" and the stage digit
-const shows = (s: SceneDef, picture: string) => s.instances.some((i) => s.objects.find((o) => o.name === i.object)?.animations.includes(picture));
+const created = (rules: readonly Rule[]): string[] => rules.flatMap((r) => [...r.actions.flatMap((a) => (a.kind === 'create' ? [a.object] : [])), ...created(r.subRules ?? [])]);
+/** Placed by the layout, or created by a rule (a thing that comes out once something is opened). */
+const shows = (s: SceneDef, picture: string) =>
+  [...s.instances.map((i) => i.object), ...created(s.rules)].some((name) => s.objects.find((o) => o.name === name)?.animations.includes(picture));
 
 describe('number-lock codes', () => {
   it.each(kinds.map((k) => [k.name, k] as const))('%s: every code differs from the others and from the starting digits', (_, kind) => {

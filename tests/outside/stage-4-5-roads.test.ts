@@ -11,13 +11,6 @@ const { キーアイテム４４つるはし: PICKAXE, キーアイテム５４�
 
 const enter = (scene: string, vars: Record<number, number> = {}) => new HeadlessGame().enter(scene, vars);
 
-/** Whether `top` is drawn over all of `under`. */
-function covers(g: HeadlessGame, top: string, under: string): boolean {
-  const t = g.instance(top);
-  const u = g.instance(under);
-  return t.z > u.z && t.x <= u.x && t.y <= u.y && t.x + t.width >= u.x + u.width && t.y + t.height >= u.y + u.height;
-}
-
 describe('stage 4: the pickaxe and the rock of シーン４－２', () => {
   it('the box shows the pickaxe only once it is taken from the grid', () => {
     expect(enter('シーン４－２', { [PICKAXE]: 1 }).count('KeyItem44')).toBe(0);
@@ -37,12 +30,14 @@ describe('stage 4: the pickaxe and the rock of シーン４－２', () => {
 describe('stage 5: the leather bag of シーン５－４ and the door of シーン５－１', () => {
   it('the bag hides the trophy until the leather-bag key opens it, and stays open', () => {
     const g = enter('シーン５－４', { [BAG_KEY]: 1 });
-    expect(covers(g, 'LeatherBag', 'Trophy')).toBe(true);
+    // Nothing of the trophy stands out of the closed bag: it is not there yet.
+    expect([g.count('LeatherBag'), g.count('Trophy')]).toEqual([1, 0]);
     g.dragOnto('KeyItem54', 'LeatherBag');
     expect(g.sounds).toEqual([ItemAppears]);
     expect(g.variables.get(BAG_KEY)).toBe(2);
     expect([g.count('LeatherBag'), g.count('Trophy')]).toEqual([0, 1]);
-    expect(enter('シーン５－４', { [BAG_KEY]: 2 }).count('LeatherBag')).toBe(0);
+    const again = enter('シーン５－４', { [BAG_KEY]: 2 });
+    expect([again.count('LeatherBag'), again.count('Trophy')]).toEqual([0, 1]);
   });
 
   it('another key on the bag leaves it shut', () => {

@@ -1,3 +1,4 @@
+import { CLUE_POINTERS } from '../../scenes/locks/instances/clues';
 import type { Road } from './road-runner';
 import { back, code, drop, entryObject, look, named, next, openLock, room, seenIn, shown, take } from './say';
 
@@ -13,7 +14,8 @@ const BAG_LOCK = 'シーン６－１２（数４桁）';
 const SUITS = '紙～シーン３～.png';
 const COOLER = 'クーラーボックス.png';
 const BOARD = '黒板.png';
-const BAG = '紙袋～シーン１～.png';
+const CARDBOARD_NOTE = '段ボール～シーン４～2.png';
+const PAGE = '本開き拡大黒塗りなし～シーン４～.png';
 
 export const stage6Road: Road = {
   stage: 6,
@@ -22,7 +24,7 @@ export const stage6Road: Road = {
     `Four rooms in a ring. The ${shown(R2, entryObject(R2, GAUGE))} of ${room(R2)} gives a ${shown(GAUGE, 'ChainCutter')} that frees the chained ${shown(R4, 'CryptoBoxOFF')} of ${room(R4)}, whose cards give the ${shown(CARDS, 'DoorKey')} for the ${shown(R1, 'Door')} of ${room(R1)}. ` +
     `The ${shown(R2, 'Driver')} of ${room(R2)} opens a screwed-shut ${shown(R3, 'ScrewPanel')} in ${room(R3)} with a ${shown(R3, 'Cutter')} behind it, for the ${shown(R4, 'CarboardBox')} of ${room(R4)}; ` +
     `the ${shown(R4, 'Eraser')} of ${room(R4)} clears the ${shown(BOOK, 'BlackPaint')} in the ${shown(R4, 'Book')}. ` +
-    `The codes: the suits on the ${named(SUITS, R1)} and the heights on the ${named(COOLER, R1)} of ${room(R1)}, three digits on the ${named(BOARD, R3)} and four on the ${named(BAG, R3)} of ${room(R3)}.`,
+    `The codes: the suits on the ${named(SUITS, R1)} and the heights on the ${named(COOLER, R1)} of ${room(R1)}, three digits on the ${named(BOARD, R3)} of ${room(R3)} and four under the ${shown(BOOK, 'BlackPaint')}.`,
   steps: [
     next(R2, `. ${room(R1)} shows a ${named(SUITS, R1)} (${code(SUITS)}) and a ${named(COOLER, R1)} (${code(COOLER)})`),
     take(R2, 'Driver'),
@@ -36,21 +38,21 @@ export const stage6Road: Road = {
     openLock(R3, BOARD_LOCK, ' with three digits'),
     { solve: true, say: `Set the digits on the ${named(BOARD, R3)} (${code(BOARD)}) and press the check mark` },
     back(R3, { first: 'Read the note. ' }),
-    next(R4, `. ${room(R3)} also shows a ${named(BAG, R3)} (${code(BAG)})`),
+    next(R4),
     take(R4, 'Eraser'),
     drop(R4, 'KeyItem61', 'CryptoBoxOFF', ': the chains fall'),
     look(R4, 'CryptoBoxON', ' with four cards'),
     { solve: true, say: `Turn the cards to the suits whose initials are on ${seenIn(SUITS, R1)} (${code(SUITS)}) and press the check mark` },
     take(CARDS, 'DoorKey'),
     back(R4),
-    drop(R4, 'KeyItem64', 'CarboardBox', ': it opens and you look inside'),
+    drop(R4, 'KeyItem64', 'CarboardBox', `: it opens, and the note in it reads "${CLUE_POINTERS[CARDBOARD_NOTE].lines.join(' ')}"`),
     back(R4, { index: 2 }),
     look(R4, 'Book', ' to open it'),
-    drop(BOOK, 'KeyItem63', 'BlackPaint', ': it comes off'),
+    drop(BOOK, 'KeyItem63', 'BlackPaint', `: it comes off, and four digits show on the ${named(PAGE, BOOK)} (${code(PAGE)})`),
     back(R4),
     next(R1),
     openLock(R1, BAG_LOCK, ' with four digits'),
-    { solve: true, say: `Set the digits on ${seenIn(BAG, R3)} (${code(BAG)}) and press the check mark` },
+    { solve: true, say: `Set the digits from under the ${shown(BOOK, 'BlackPaint')} (${code(PAGE)}) and press the check mark` },
     back(R1, { first: 'Read the note. ' }),
     drop(R1, 'KeyItem65', 'Door', ': the room fades to white'),
   ],

@@ -46,10 +46,26 @@ export const CLUE_PICTURES: Readonly<Record<string, Clue>> = {
   '張り紙～シーン３～.png': { lock: 'シーン３－３２（数４桁）', text: '5 2 8 6' },
   'サイコロの絵～シーン４～.png': { lock: 'シーン４－２２（数４桁）', text: '9 1 4 7' },
   'トロフィー2.png': { lock: 'シーン５－３２（数４桁）', text: '2 6 3 8' },
-  '紙袋～シーン１～.png': { lock: 'シーン６－１２（数４桁）', text: '7 3 9 2' },
   'メダル.png': { lock: 'シーン７－３２（数４桁）', text: '4 8 1 5' },
   'トロフィー.png': { lock: 'シーン７－４２（数４桁２）', text: '6 9 2 4' },
   '携帯ゲーム機.png': { lock: 'シーン８－１２（数４桁）', text: '8 4 6 1' },
+  // The book's page under the black paint in "シーン６－４２（アイテム使用）": the eraser uncovers it.
+  '本開き拡大黒塗りなし～シーン４～.png': { lock: 'シーン６－１２（数４桁）', text: '7 3 9 2' },
   // The date marked on the calendar's close-up in "シーン１－３", the view of the lock itself.
   'カレンダー拡大.png': { lock: 'シーン１－３２（数４桁）', text: '1 2 2 5' },
+};
+
+/** A note found inside something opened, telling the next step of its stage's road. */
+export interface Pointer {
+  stage: number;
+  /** Drawn one per line, upper case. */
+  lines: readonly string[];
+}
+
+export const CLUE_POINTERS: Readonly<Record<string, Pointer>> = {
+  // The cardboard box the cutter opens in "シーン６－４": the code lies under the book's paint.
+  '段ボール～シーン４～2.png': { stage: 6, lines: ['ERASE THE', 'BLACK PAINT'] },
+  // Stage 10's two chests, the first opened early, the red one late: together they tell the way out.
+  '宝箱斜めOpen～シーン３～.png': { stage: 10, lines: ['DOOR KEY AT', 'CONSTRUCTION', 'SITE'] },
+  '宝箱斜め拡大～シーン３～.png': { stage: 10, lines: ['THE SIGN BY THE', 'LOCKER LEADS TO', 'THE DOOR KEY FOR', "THE MANSION'S DOOR"] },
 };

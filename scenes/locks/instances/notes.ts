@@ -37,8 +37,8 @@ export const NOTES: Readonly<Record<string, Note>> = {
   // Stage 5: the three-digit box, then the letter box.
   '張り紙拡大.png': { lines: ['THE CHAIN CUTTER', 'FREES THE FIRST', 'LOCKER'] },
   '張り紙拡大2.png': { lines: ['THE LEATHER BAG', 'HOLDS A TROPHY', 'WITH FOUR DIGITS'] },
-  // Stage 6's three-digit box.
-  '紙拡大３F.png': { lines: ['THE PAPER BAG', 'GIVES FOUR DIGITS'] },
+  // Stage 6's three-digit box: the four-digit code lies under the book's paint.
+  '紙拡大３F.png': { lines: ['THE BLACK PAINT', 'IN THE FILE CASE', 'HIDES FOUR DIGITS'] },
   // Stage 7: the levers, then the clock, whose note spells the letter box's word.
   '紙拡大～シーン4～.png': { lines: ['BREAK THE BOULDER', 'AND CUT THE CAGE'] },
   '張り紙拡大～シーン4～2.png': codeNote('張り紙拡大～シーン4～2.png'),

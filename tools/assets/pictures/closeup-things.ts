@@ -1,10 +1,12 @@
 // Enlarged things other than the lock boxes and the papers: cards, toys and fixtures, drawn as
 // outlines with a few fills on a clear ground. None carries words of its file.
-import { hsl, INK, mix, NAMED, PAPER, shade } from '../draw/colours';
+import { hsl, INK, NAMED, PAPER, shade } from '../draw/colours';
 import type { Picture, Point, RGBA } from '../draw/picture';
 import { drawShape, type Shape } from '../draw/shapes';
 import { textBox } from '../draw/text';
 import type { PictureLabel } from '../names/labels';
+import { drawChest } from './objects/containers';
+import { RED } from './objects/fixture-parts';
 import { drawBlackboard, drawCalendar, drawDicePicture, drawFolder, drawOpenBook, drawPaper, drawSignboard, GOLD, GREY_INK, METAL, WOOD } from './closeup-papers';
 
 function drawCard(p: Picture, shape: Shape): void {
@@ -40,36 +42,6 @@ function drawBottle(p: Picture, shape: Shape): void {
   );
   p.outlinedRoundRect(W / 2 - 130, H * 0.48, 260, H * 0.26, 4, 4, PAPER, INK);
   drawShape(p, shape, W / 2, H * 0.61, H * 0.09, INK);
-}
-
-function drawChest(p: Picture): void {
-  const { width: W, height: H } = p;
-  // Seen from a corner: the front and the lid's slope, tilted a little.
-  p.outlinedPolygon(
-    [
-      [W * 0.1, H * 0.4],
-      [W * 0.82, H * 0.34],
-      [W * 0.92, H * 0.82],
-      [W * 0.16, H * 0.9],
-    ],
-    6,
-    WOOD,
-    INK,
-  );
-  p.outlinedPolygon(
-    [
-      [W * 0.1, H * 0.4],
-      [W * 0.2, H * 0.16],
-      [W * 0.76, H * 0.12],
-      [W * 0.82, H * 0.34],
-    ],
-    6,
-    mix(WOOD, PAPER, 0.15),
-    INK,
-  );
-  p.line(W * 0.13, H * 0.6, W * 0.87, H * 0.56, 22, GOLD);
-  p.outlinedRoundRect(W * 0.44, H * 0.48, 70, 80, 10, 5, GOLD, INK);
-  p.circle(W * 0.44 + 35, H * 0.48 + 34, 9, INK);
 }
 
 function drawRock(p: Picture, file: string): void {
@@ -331,7 +303,8 @@ export function drawCloseupThing(p: Picture, label: PictureLabel, file: string):
   else if (/本開き/.test(file)) drawOpenBook(p);
   else if (/書類ケース/.test(file)) drawFolder(p);
   else if (/(紙|張り紙)/.test(file)) drawPaper(p, file);
-  else if (/宝箱/.test(file)) drawChest(p);
+  // The one enlarged chest is the red one of "シーン１０－５", seen open.
+  else if (/宝箱/.test(file)) drawChest(p, { open: true, band: RED, tilted: true }, file);
   else if (/岩/.test(file)) drawRock(p, file);
   else if (/ダーツボード/.test(file)) drawDartboard(p);
   else if (/ダーツの矢/.test(file)) drawDart(p);

@@ -4,6 +4,7 @@ import { INK, inkOn, NAMED, PAPER, shade } from '../draw/colours';
 import { Picture, type RGBA } from '../draw/picture';
 import { textBox } from '../draw/text';
 import type { PictureLabel } from '../names/labels';
+import { drawOpenBook } from './closeup-papers';
 import { drawObject } from './room-objects';
 
 interface Surface {
@@ -25,7 +26,23 @@ const SURFACES: readonly Surface[] = [
   { match: /^本開き/, board: PAPER, ink: INK },
 ];
 
+/** The enlarged open book: its code is written across both pages where the black paint lies over it. */
+const BOOK_PAGE = /^本開き拡大/;
+/** Where the paint of "シーン６－４２（アイテム使用）" lies on the book, as parts of the picture. */
+const UNDER_THE_PAINT = { x: 0.3, y: 0.3, w: 0.4, h: 0.24 };
+
+function drawBookPage(p: Picture, code: string): void {
+  const { width: w, height: h } = p;
+  drawOpenBook(p);
+  const a = UNDER_THE_PAINT;
+  // The pages are bare there: the scribbles stop around the code.
+  p.rect(w * a.x, h * a.y, w / 2 - 3 - w * a.x, h * a.h, PAPER);
+  p.rect(w / 2 + 3, h * a.y, w * (a.x + a.w) - w / 2 - 3, h * a.h, PAPER);
+  drawCode(p, code, w * a.x, h * a.y, w * a.w, h * a.h, INK, PAPER);
+}
+
 export function drawCluePicture(p: Picture, label: PictureLabel, file: string, code: string): void {
+  if (BOOK_PAGE.test(file)) return drawBookPage(p, code);
   const surface = SURFACES.find((s) => s.match.test(file));
   if (surface) return drawWrittenOn(p, surface, code);
   // The thing itself above, scaled down, and its code on a tag tied below it.

@@ -1,5 +1,6 @@
 // Things that hold things: lockers, chests, the key box, the cage, boxes, bags and the bucket.
 import type { Picture, Point, RGBA } from '../../draw/picture';
+import { drawPointerNote } from '../pointers';
 import { BLUE, CREAM, GOLD, HOLE, INK, METAL, RED, STEEL_DARK, WOOD, WOOD_DARK, box, darker, dot, ink, keyhole, lighter, nameWord, poly, type Drawer } from './fixture-parts';
 
 /** A tall metal locker with its number over the door; open, its door stands out to the right. */
@@ -37,13 +38,34 @@ function locker(p: Picture, file: string): void {
   }
 }
 
-/** A chest in box paint with metal bands; open, its lid stands back and the inside shows. */
-function chest(p: Picture, file: string): void {
+export interface ChestLook {
+  open: boolean;
+  band: RGBA;
+  /** Turned a little, as the chest seen from a corner. */
+  tilted: boolean;
+}
+
+/**
+ * A chest's look from its file. The open chest is the blue one the rooms hold ("宝箱"), so its
+ * bands are blue too; only "シーン５"'s are red.
+ */
+const chestLook = (file: string): ChestLook => ({
+  open: file.startsWith('宝箱2') || file.includes('Open'),
+  band: file.includes('シーン５') ? RED : BLUE,
+  tilted: file.includes('斜め'),
+});
+
+const chest = (p: Picture, file: string): void => drawChest(p, chestLook(file), file);
+
+/**
+ * A chest in box paint with metal bands; open, its lid stands back and the inside shows, with the
+ * note the file's pointer puts in it. Drawn for 160 pixels and scaled to the picture.
+ */
+export function drawChest(p: Picture, look: ChestLook, file: string): void {
   const { width: w, height: h } = p;
-  const open = file.startsWith('宝箱2') || file.includes('Open');
-  const band: RGBA = file.includes('シーン５') ? RED : file.startsWith('宝箱2') ? GOLD : BLUE;
-  // The tilted chest is the same chest turned a little.
-  const a = file.includes('斜め') ? -0.22 : 0;
+  const { open, band } = look;
+  const k = w / 160;
+  const a = look.tilted ? -0.22 : 0;
   const cx = w / 2;
   const cy = h / 2;
   const tf = (pts: Point[]): Point[] => pts.map(([x, y]) => [cx + (x - cx) * Math.cos(a) - (y - cy) * Math.sin(a), cy + (x - cx) * Math.sin(a) + (y - cy) * Math.cos(a)]);
@@ -51,12 +73,14 @@ function chest(p: Picture, file: string): void {
   const x1 = w * 0.88;
   const top = h * 0.5;
   const bottom = h * 0.86;
+  const bandX = [x0 + 22 * k, x1 - 34 * k];
+  const bandW = 12 * k;
   if (open) {
     poly(
       p,
       tf([
-        [x0 + 6, h * 0.16],
-        [x1 - 6, h * 0.16],
+        [x0 + 6 * k, h * 0.16],
+        [x1 - 6 * k, h * 0.16],
         [x1, top],
         [x0, top],
       ]),
@@ -65,33 +89,35 @@ function chest(p: Picture, file: string): void {
     poly(
       p,
       tf([
-        [x0 + 14, h * 0.22],
-        [x1 - 14, h * 0.22],
-        [x1 - 8, top - 6],
-        [x0 + 8, top - 6],
+        [x0 + 14 * k, h * 0.22],
+        [x1 - 14 * k, h * 0.22],
+        [x1 - 8 * k, top - 6 * k],
+        [x0 + 8 * k, top - 6 * k],
       ]),
       darker(WOOD, 0.45),
     );
+    // The note stands in the chest, its foot behind the front.
+    drawPointerNote(p, file, w * 0.02, h * 0.02, w * 0.96, h * 0.5);
   } else {
     poly(
       p,
       tf([
         [x0, top],
         [x0, h * 0.36],
-        [x0 + 14, h * 0.24],
-        [x1 - 14, h * 0.24],
+        [x0 + 14 * k, h * 0.24],
+        [x1 - 14 * k, h * 0.24],
         [x1, h * 0.36],
         [x1, top],
       ]),
       WOOD,
     );
-    for (const x of [x0 + 22, x1 - 34])
+    for (const x of bandX)
       poly(
         p,
         tf([
           [x, h * 0.245],
-          [x + 12, h * 0.245],
-          [x + 12, top],
+          [x + bandW, h * 0.245],
+          [x + bandW, top],
           [x, top],
         ]),
         band,
@@ -107,13 +133,13 @@ function chest(p: Picture, file: string): void {
     ]),
     WOOD,
   );
-  for (const x of [x0 + 22, x1 - 34])
+  for (const x of bandX)
     poly(
       p,
       tf([
         [x, top],
-        [x + 12, top],
-        [x + 12, bottom],
+        [x + bandW, top],
+        [x + bandW, bottom],
         [x, bottom],
       ]),
       band,
@@ -122,10 +148,10 @@ function chest(p: Picture, file: string): void {
     poly(
       p,
       tf([
-        [x0 + 8, top],
-        [x1 - 8, top],
-        [x1 - 14, top + 12],
-        [x0 + 14, top + 12],
+        [x0 + 8 * k, top],
+        [x1 - 8 * k, top],
+        [x1 - 14 * k, top + 12 * k],
+        [x0 + 14 * k, top + 12 * k],
       ]),
       HOLE,
     );
@@ -133,15 +159,15 @@ function chest(p: Picture, file: string): void {
     poly(
       p,
       tf([
-        [cx - 12, top - 10],
-        [cx + 12, top - 10],
-        [cx + 12, top + 18],
-        [cx - 12, top + 18],
+        [cx - 12 * k, top - 10 * k],
+        [cx + 12 * k, top - 10 * k],
+        [cx + 12 * k, top + 18 * k],
+        [cx - 12 * k, top + 18 * k],
       ]),
       GOLD,
     );
-    const [[kx, ky]] = tf([[cx, top + 2]]);
-    keyhole(p, kx, ky, 3);
+    const [[kx, ky]] = tf([[cx, top + 2 * k]]);
+    keyhole(p, kx, ky, 3 * k);
   }
 }
 
@@ -214,9 +240,8 @@ function cage(p: Picture, file: string): void {
 function cardboard(p: Picture, file: string): void {
   const { width: w, height: h } = p;
   const card: RGBA = [196, 150, 96, 255];
-  box(p, w * 0.1, h * 0.4, w * 0.8, h * 0.5, card, 2);
-  if (file.endsWith('2.png')) {
-    p.rect(w * 0.1 + 4, h * 0.4 + 2, w * 0.8 - 8, 10, darker(card, 0.5));
+  const open = file.endsWith('2.png');
+  if (open) {
     poly(
       p,
       [
@@ -237,7 +262,12 @@ function cardboard(p: Picture, file: string): void {
       ],
       darker(card, 0.9),
     );
-  } else {
+    // What the box holds stands up out of it, between the flaps.
+    drawPointerNote(p, file, w * 0.06, h * 0.06, w * 0.88, h * 0.4);
+  }
+  box(p, w * 0.1, h * 0.4, w * 0.8, h * 0.5, card, 2);
+  if (open) p.rect(w * 0.1 + 4, h * 0.4 + 2, w * 0.8 - 8, 10, darker(card, 0.5));
+  else {
     poly(
       p,
       [
