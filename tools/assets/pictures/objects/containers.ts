@@ -1,6 +1,6 @@
 // Things that hold things: lockers, chests, the key box, the cage, boxes, bags and the bucket.
 import type { Picture, Point, RGBA } from '../../draw/picture';
-import { drawPointerNote } from '../pointers';
+import { drawPointerNote } from './pointer-note';
 import { BLUE, CREAM, GOLD, HOLE, INK, METAL, RED, STEEL_DARK, WOOD, WOOD_DARK, box, darker, dot, ink, keyhole, lighter, nameWord, poly, type Drawer } from './fixture-parts';
 
 /** A tall metal locker with its number over the door; open, its door stands out to the right. */

@@ -1,10 +1,10 @@
 // The note that lies in an opened thing and tells its stage's next step: a white sheet with the
 // pointer's lines as large as they fit. The thing's drawer says where in it the note lies.
-import { CLUE_POINTERS } from '../../../scenes/locks/instances/clues';
-import { INK, PAPER, shade } from '../draw/colours';
-import { CELL_H } from '../draw/glyphs';
-import type { Picture } from '../draw/picture';
-import { drawText, textWidth } from '../draw/text';
+import { CLUE_POINTERS } from '../../../../scenes/locks/instances/clues';
+import { INK, PAPER, shade } from '../../draw/colours';
+import { CELL_H } from '../../draw/glyphs';
+import type { Picture } from '../../draw/picture';
+import { drawText, textWidth } from '../../draw/text';
 
 /** Draws the file's pointer note into the box, if the file has one. */
 export function drawPointerNote(p: Picture, file: string, x: number, y: number, w: number, h: number): void {
