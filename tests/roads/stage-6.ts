@@ -48,7 +48,7 @@ export const stage6Road: Road = {
     drop(R4, 'KeyItem64', 'CarboardBox', `: it opens, and the note in it reads "${CLUE_POINTERS[CARDBOARD_NOTE].lines.join(' ')}"`),
     back(R4, { index: 2 }),
     look(R4, 'Book', ' to open it'),
-    drop(BOOK, 'KeyItem63', 'BlackPaint', `: it comes off, and four digits show on the ${named(PAGE, BOOK)} (${code(PAGE)})`),
+    drop(BOOK, 'KeyItem63', 'BlackPaint', `: it comes off, and four digits show on the page beneath (${code(PAGE)})`),
     back(R4),
     next(R1),
     openLock(R1, BAG_LOCK, ' with four digits'),
