@@ -1,12 +1,13 @@
 import { BigDoorOpens, Click, PickUp } from '../common/sounds';
 import type { ViewExtras } from '../rooms/labelled-view';
-import { entryIs } from '../rooms/room-change';
-import { label, sprite } from '../rooms/room-layout';
+import { entryIs, showAnimation } from '../rooms/room-change';
+import { sprite } from '../rooms/room-layout';
 import { clearViewLayout, type StageClearWhiteOut } from '../rooms/stage-clear';
 import type { StageItemBox } from '../rooms/stage-item-box';
 import { CODE_PANEL } from '../rooms/stage-10';
 import { takenAway } from '../rooms/room-finds';
 import { stage10ItemTable, stage10View3ItemTable } from '../rooms/stage-10-items';
+import { CODE_PANEL_BUTTONS, CODE_PANEL_PLATE } from './code-panel-layout';
 
 // What stage 10's outside views give by play, since no built scene sets it:
 // the two keys of the treasure boxes, the code panel that opens the drawer of
@@ -44,22 +45,19 @@ export const mansionItemBox: StageItemBox = {
   hooks: takenAway(stage10ItemTable, 'KeyItem102', 'RedBoxKey'),
 };
 
-/** "シーン１０－５和室": each button sets the code that the drawer (1) or the locker (2) opens on. */
+/** "シーン１０－５和室": each button of the plate sets the code that the drawer (1) or the locker (2) opens on, and the set one lights. */
+const codeButton = (code: number) => `CodePanel${code}`;
 export const codePanel: ViewExtras = {
-  objects: [
-    label('CodePanelHeading', 'Code panel', { size: 40, align: 'center' }),
-    label('CodePanel1', 'Code 1', { size: 40, align: 'center' }),
-    label('CodePanel2', 'Code 2', { size: 40, align: 'center' }),
-  ],
+  objects: [sprite('CodePanel', CODE_PANEL_PLATE.file), ...CODE_PANEL_BUTTONS.map((b) => sprite(codeButton(b.code), b.unlit, b.lit))],
   layout: [
-    { object: 'CodePanelHeading', x: 260, y: 686, width: 420, height: 50 },
-    { object: 'CodePanel1', x: 260, y: 740, width: 200, height: 120 },
-    { object: 'CodePanel2', x: 480, y: 740, width: 200, height: 120 },
+    { object: 'CodePanel', x: CODE_PANEL_PLATE.x, y: CODE_PANEL_PLATE.y, width: CODE_PANEL_PLATE.width, height: CODE_PANEL_PLATE.height },
+    ...CODE_PANEL_BUTTONS.map((b) => ({ object: codeButton(b.code), x: b.x, y: b.y })),
   ],
-  taps: [
-    { kind: 'SwitchToggle', object: 'CodePanel1', entry: CODE_PANEL, value: 1, sound: Click },
-    { kind: 'SwitchToggle', object: 'CodePanel2', entry: CODE_PANEL, value: 2, sound: Click },
-  ],
+  taps: CODE_PANEL_BUTTONS.map((b) => ({ kind: 'SwitchToggle', object: codeButton(b.code), entry: CODE_PANEL, value: b.code, sound: Click }) as const),
+  displays: CODE_PANEL_BUTTONS.map((set) => ({
+    tests: [entryIs(CODE_PANEL, set.code)],
+    changes: CODE_PANEL_BUTTONS.map((b) => showAnimation(codeButton(b.code), b === set ? 1 : 0)),
+  })),
 };
 
 const DOOR_KEY = 'キーアイテム１０５ドアの鍵';

@@ -12,7 +12,9 @@ export type RoomChange =
   | { kind: 'create'; object: string; x: number; y: number; z?: number }
   | { kind: 'delete'; object: string }
   /** A z-order for the instances that the same display or hook created before it, none else. */
-  | { kind: 'zOfNew'; object: string; z: number };
+  | { kind: 'zOfNew'; object: string; z: number }
+  /** Every instance shows the object's picture of that animation: a button lit or not, where it stays under the finger. */
+  | { kind: 'animation'; object: string; animation: number };
 
 export const entryIs = (entry: VarRef, value: number): EntryTest => ({ entry, value });
 
@@ -25,11 +27,14 @@ export const deleteEvery = (object: string): RoomChange => ({ kind: 'delete', ob
 
 export const zOfNew = (object: string, z: number): RoomChange => ({ kind: 'zOfNew', object, z });
 
+export const showAnimation = (object: string, animation: number): RoomChange => ({ kind: 'animation', object, animation });
+
 export const holds = (t: EntryTest): Condition => is(t.entry, t.value);
 
 export function roomChangeAction(c: RoomChange): Action {
   if (c.kind === 'delete') return { kind: 'deleteAll', object: c.object };
   if (c.kind === 'zOfNew') return { kind: 'setZ', object: c.object, z: c.z, scope: 'created' };
+  if (c.kind === 'animation') return { kind: 'setAnimation', object: c.object, animation: c.animation };
   // A create already has the engine's shape, on the base layer.
   return c;
 }

@@ -6,6 +6,7 @@ import { BACK_POINT } from '../rooms/fixture';
 import { BigDoorOpens, Click, PickUp } from '../../scenes/common/sounds';
 import { stageButton } from '../../scenes/screens/start-scene';
 import { TITLE_SCENE } from '../../scenes/screens/title';
+import { currentPicture } from '../../platform/instance';
 
 // Stage 10 played from the title: every view, the keys, the code panel and the
 // door key are reached by play alone, from the stage's own first view.
@@ -110,5 +111,25 @@ describe('stage 10 from the title', () => {
     g.tap('CodePanel1');
     expect(g.sounds).toEqual([Click, Click]);
     expect(g.variables.get(PANEL)).toBe(1);
+  });
+
+  // Which button is lit, as the player sees it: the lit picture is the second animation.
+  const lit = (g: HeadlessGame) => [1, 2].filter((n) => currentPicture(g.instance(`CodePanel${n}`)) === `${n}FボタンON.png`);
+
+  it.each([
+    [0, []],
+    [1, [1]],
+    [2, [2]],
+  ])('the code panel entered at %i lights the button of the code set', (value, shown) => {
+    expect(lit(new HeadlessGame().enter('シーン１０－５和室', { [PANEL]: value }))).toEqual(shown);
+  });
+
+  it('a press lights its own button and puts the other out, back and forth in one visit', () => {
+    const g = new HeadlessGame().enter('シーン１０－５和室');
+    const seen = [1, 2, 1, 1].map((n) => {
+      g.tap(`CodePanel${n}`);
+      return lit(g);
+    });
+    expect(seen).toEqual([[1], [2], [1], [1]]);
   });
 });

@@ -8,8 +8,10 @@ import { sceneList } from '../../app/scene-list';
 import { pictureFamily } from '../../model/picture-sizes';
 import type { ObjectDef, SceneDef } from '../../platform/types';
 import { viewName } from '../../scenes/rooms/view-names';
+import { endScreens } from '../../scenes/screens/end-screens';
 import { pictureLabel } from '../../tools/assets/names/labels';
 import { translate } from '../../tools/assets/names/words';
+import { screenWords } from '../../tools/assets/pictures/screens';
 import { clueText } from './clue-text';
 import type { Step } from './road-runner';
 
@@ -70,6 +72,16 @@ export function shown(scene: string, object: string): string {
   if (o.kind === 'text') return o.text!.text;
   if (!o.animations.length) throw new Error(`"${object}" of "${scene}" shows no picture`);
   return thing(o.animations[0]);
+}
+
+/** What an ending's screen reads: the heading that its tap picture letters ("STAGE 2 CLEAR"). */
+export function endingReads(ending: string): string {
+  const config = endScreens.find((c) => c.sceneName === ending);
+  if (!config) throw new Error(`"${ending}" is no ending`);
+  const picture = objectOf(ending, config.tapPicture).animations[0];
+  const { heading } = screenWords(picture);
+  if (!heading) throw new Error(`"${ending}" shows "${picture}", which reads nothing`);
+  return heading;
 }
 
 /** The name of a picture that the scene shows (in its view or one of its close-ups). */

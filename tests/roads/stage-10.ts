@@ -21,7 +21,7 @@ export const stage10Road: Road = {
   summary:
     `Ten views in a ring: the numbered rooms 2 to 6 and the ${room(MANSION)}, the ${room(JAPANESE_ROOM)}, the ${room(OFFICE)}, the ${room(BAR)} and the ${room(SITE)}. ` +
     `Two keys open the ${shown(R3, 'TreasureBox')} of ${room(R3)} and the red ${shown(R5, 'TreasureBoxRED')} of ${room(R5)} (the item box shows both as the ${shown(R5, 'KeyItem102')}), the ${shown(R4, 'CryptoBox')} of ${room(R4)} gives a ${shown(WORD_LOCK, 'DoorKey')}, ` +
-    `the ${shown(JAPANESE_ROOM, 'CodePanelHeading')} of the ${room(JAPANESE_ROOM)} opens the ${shown(R5, 'DrawerCLOSE')} of ${room(R5)} (${shown(JAPANESE_ROOM, 'CodePanel1')}) or the ${shown(R6, 'LockerCLOSE')} of ${room(R6)} (${shown(JAPANESE_ROOM, 'CodePanel2')}), ` +
+    `the ${shown(JAPANESE_ROOM, 'CodePanel')} of the ${room(JAPANESE_ROOM)} opens the ${shown(R5, 'DrawerCLOSE')} of ${room(R5)} (its ${shown(JAPANESE_ROOM, 'CodePanel1')} 1) or the ${shown(R6, 'LockerCLOSE')} of ${room(R6)} (its ${shown(JAPANESE_ROOM, 'CodePanel2')} 2), ` +
     `and the ${shown(SITE, 'DoorKey')} of the ${room(SITE)} opens the ${shown(MANSION, 'Door')} of the ${room(MANSION)}, which ends the stage.`,
   steps: [
     take(R2, 'TreasureBoxKey', ` in ${room(R2)}`),
@@ -40,7 +40,7 @@ export const stage10Road: Road = {
     next(JAPANESE_ROOM),
     {
       tap: 'CodePanel1',
-      say: `Tap ${shown(JAPANESE_ROOM, 'CodePanel1')} on the ${shown(JAPANESE_ROOM, 'CodePanelHeading')}: the ${shown(R5, 'DrawerCLOSE')} of ${room(R5)} opens`,
+      say: `Press ${shown(JAPANESE_ROOM, 'CodePanel1')} 1 on the ${shown(JAPANESE_ROOM, 'CodePanel')}: it lights, and the ${shown(R5, 'DrawerCLOSE')} of ${room(R5)} opens`,
     },
     next(R5),
     look(R5, 'Paper', ' to look at it closer'),

@@ -4,7 +4,9 @@ import { pictureFamily } from '../../model/picture-sizes';
 import { currentPicture, type Instance } from '../../platform/instance';
 import { playRoad, type Step } from './road-runner';
 import { roads } from './roads';
-import { named, seenIn, thing } from './say';
+import { endingReads, named, seenIn, thing } from './say';
+import { renderWalkthrough } from './walkthrough';
+import { sceneList } from '../../app/scene-list';
 
 // The walkthrough calls each thing a step taps or drags by the name its
 // picture shows on screen at that moment.
@@ -43,6 +45,10 @@ describe('the words of the walkthrough', () => {
     ['RedButton.png', 'RED BUTTON'],
     ['戻るボタン.png', 'BACK'],
     ['スコッチブライト.png', 'SCOURING PAD'],
+    // A room's clue card is called as it is drawn, its close-up by the thing it shows.
+    ['紙サボテン～シーン２～.png', 'NOTE'],
+    ['紙サボテン拡大～シーン２～.png', 'CACTUS NOTE'],
+    ['本開き～シーン４～.png', 'GRID CARD'],
   ])('%s is called "%s": no state or version words', (file, name) => {
     expect(thing(file)).toBe(name);
   });
@@ -50,5 +56,24 @@ describe('the words of the walkthrough', () => {
   it('names a clue only with a view that shows it', () => {
     expect(seenIn('亀裂～シーン３～.png', 'シーン３－４')).toBe('the CRACK of Room 4');
     expect(() => named('亀裂～シーン３～.png', 'シーン３－１')).toThrow(/shows no/);
+  });
+
+  it.each([
+    ['Ending Scene２', 'STAGE 2 CLEAR'],
+    ['Ending Scene１０', 'STAGE 10 CLEAR'],
+    // Stages 3 and 8 end on the one clear picture that names no stage.
+    ['Ending Scene３', 'STAGE CLEAR'],
+  ])('calls the ending %s by what its screen reads, "%s"', (ending, reads) => {
+    expect(endingReads(ending)).toBe(reads);
+    expect(() => endingReads('シーン１－１')).toThrow(/no ending/);
+  });
+
+  it('names no scene by the name the game keeps for it', () => {
+    const page = renderWalkthrough(roads);
+    expect(
+      sceneList()
+        .map((s) => s.name)
+        .filter((name) => page.includes(name)),
+    ).toEqual([]);
   });
 });

@@ -5,6 +5,7 @@ import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Road } from './road-runner';
 import { roads } from './roads';
+import { endingReads } from './say';
 
 export const WALKTHROUGH = fileURLToPath(new URL('../../docs/walkthrough.md', import.meta.url));
 
@@ -19,7 +20,7 @@ export function renderWalkthrough(all: readonly Road[]): string {
       '',
       ...r.steps.map((s, n) => `${n + 1}. ${s.say}`),
       '',
-      `The stage ends in "${r.ending}".`,
+      `The stage ends on the screen "${endingReads(r.ending)}": tap it to go on.`,
       '',
     ].join('\n'),
   );

@@ -30,7 +30,7 @@ export const NOTES: Readonly<Record<string, Note>> = {
   '紙拡大～シーン３～2.png': { lines: ['THE DOOR KEY', 'OPENS THE DOOR', 'AND THE WAY OUT'] },
   '紙拡大～シーン3～.png': { lines: ['THE RED SQUARE HIDES', 'THE HOURS OF THE CLOCK'] },
   // Stage 4: the three-digit box, then the colour box.
-  '紙拡大～シーン４～.png': { lines: ['THE OPEN BOOK', 'SHOWS WHICH', 'PANELS TO LIGHT'] },
+  '紙拡大～シーン４～.png': { lines: ['THE GRID CARD', 'SHOWS WHICH', 'PANELS TO LIGHT'] },
   '紙拡大～シーン４～2.png': { lines: ['THE OTHER DICE', 'PICTURE GIVES', 'FOUR DIGITS'] },
   // Stage 4's four-digit box and stage 7's shape box, each the last code before the way out.
   '紙拡大～シーン4～2.png': { lines: ['WHAT YOU CARRY', 'OPENS THE WAY OUT'] },

@@ -7,6 +7,7 @@ import { pictureLabel } from '../names/labels';
 import { Picture } from '../draw/picture';
 import { drawCloseup } from './closeups';
 import { drawCluePicture } from './clues';
+import { drawCodePanelPicture, isCodePanelPicture } from './code-panel';
 import { drawButton, drawCard, drawLever, drawSlot, drawTile } from './controls';
 import { drawItem, drawItemFrame } from './items';
 import { drawNote } from './notes';
@@ -26,6 +27,10 @@ export function renderPicture(file: string): Buffer {
   const clue = CLUE_PICTURES[file];
   if (clue) {
     drawCluePicture(p, label, file, clue.text);
+    return p.encode();
+  }
+  if (isCodePanelPicture(file)) {
+    drawCodePanelPicture(p, label, file);
     return p.encode();
   }
   switch (family) {
