@@ -76,7 +76,9 @@ function plateOf(picture: string, box: Rect): { plate: Rect; band: Rect } | null
   return { plate, band };
 }
 
-const states = closeUps.flatMap((c) => (c.result === undefined ? [[`${c.scene} unsolved`, c, 0] as const] : [[`${c.scene} unsolved`, c, 0] as const, [`${c.scene} solved`, c, 1] as const]));
+const states = closeUps.flatMap((c) =>
+  c.result === undefined ? [[`${c.scene} unsolved`, c, 0] as const] : [[`${c.scene} unsolved`, c, 0] as const, [`${c.scene} solved`, c, 1] as const],
+);
 
 describe('close-up boxes', () => {
   it.each(closeUps.map((c) => [c.scene, c] as const))('%s: the box stands centred across the screen and inside it', (_, c) => {
