@@ -7,19 +7,13 @@ import { NOTE_OBJECT, rewardObjectName, type RewardKind } from '../../scenes/loc
 import type { LayoutPiece } from '../../scenes/locks/lock-type/slot-lock-scene';
 import { lockObjectsOf } from '../../scenes/locks/kinds/slot-kinds';
 import { panelConfigs } from '../../scenes/panels';
-import { captionRect } from '../../tools/assets/pictures/closeups';
+import { captionRect, type CaptionRect } from '../../tools/assets/pictures/closeups';
 import { enter } from '../headless-play';
 
 // Where a box stands in its close-up, and what stands on it, unsolved and solved: things lie on
 // the box's face, never on its frame, its name plate or the band that plate stands in.
 
-interface Rect {
-  name: string;
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
+type Rect = CaptionRect & { name: string };
 
 /** A box's bevel: what lies on the box keeps this far inside its edges. */
 const FRAME = 16;
