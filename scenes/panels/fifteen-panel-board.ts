@@ -12,5 +12,5 @@ export const fifteenPanelBoard: PanelGridConfig = {
   pictures: { tapZone: '灰パネル.png', lit: ['赤パネル～左側～.png', '赤パネル～中央～.png', '赤パネル～右側～.png'] },
   entryPicture: 'パネル閉５F.png',
   // The board spans x 196-524 and y 227-793.
-  layout: closeUpLayout({ backdrop: 'シーン3Dark4.png', box: { object: 'CryptoPanel', picture: 'パネル拡大５F.png', x: 166, y: 197, width: 388, height: 626 } }),
+  layout: closeUpLayout({ backdrop: 'シーン3Dark4.png', box: { object: 'CryptoPanel', picture: 'パネル拡大５F.png', y: 197, width: 388, height: 626 } }),
 };

@@ -9,7 +9,7 @@ import { NinePanelGrid } from './panel-grids';
 const CONFIRM = { object: 'HitBoxButtonMark', picture: 'チェックマーク.png', x: 299, y: 720 } as const;
 
 const layout = (backdrop: string, box: string): LayoutPiece[] =>
-  closeUpLayout({ backdrop, box: { object: 'CryptoPanel', picture: box, x: 135, y: 254, width: 448, height: 626 }, confirm: CONFIRM });
+  closeUpLayout({ backdrop, box: { object: 'CryptoPanel', picture: box, y: 240, width: 464, height: 640 }, confirm: CONFIRM });
 
 const pictures = (off: string) => ({ tapZone: off, lit: ['赤パネル～中央～.png', '赤パネル～中央～.png', '赤パネル～中央～.png'] });
 

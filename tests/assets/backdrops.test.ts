@@ -6,7 +6,9 @@ import type { SceneDef } from '../../platform/types';
 import { outsideStages } from '../../scenes/outside/stages';
 import { Picture } from '../../tools/assets/draw/picture';
 import { recordText } from '../../tools/assets/draw/text';
-import { CALM, DARK_FACTOR, drawBackdrop } from '../../tools/assets/pictures/backdrops';
+import { CALM, DARK_FACTOR, drawBackdrop, fittingRects } from '../../tools/assets/pictures/backdrops';
+import { backdropOf, isViewChrome, thingsIn } from '../../tools/assets/pictures/room-things';
+import { enter } from '../headless-play';
 import { pictureLabel } from '../../tools/assets/names/labels';
 import { renderPicture } from '../../tools/assets/pictures/render-picture';
 import { loadCatalogue } from '../../tools/generate-assets';
@@ -99,5 +101,30 @@ describe('room backdrops', () => {
     expect(recordText(() => backdrops.forEach((file) => renderPicture(file)))).toEqual([]);
     // The watch on the lettering works: a screen with words is seen lettering them.
     expect(recordText(() => renderPicture('クリア画面.png'))).toContain('STAGE CLEAR');
+  });
+
+  const views = sceneList().flatMap((s) => {
+    const bg = backdropOf(s);
+    return bg && !isDark(bg) ? [[s.name, bg] as const] : [];
+  });
+
+  it.each(views)('%s: nothing standing in the view covers the window, shelves or picture of %s', (scene, bg) => {
+    const g = enter(scene);
+    const fittings = fittingRects(bg, thingsIn(bg));
+    const objects = new Set(
+      sceneList()
+        .find((s) => s.name === scene)!
+        .objects.map((o) => o.name),
+    );
+    for (const name of objects) {
+      if (isViewChrome(name)) continue;
+      for (const i of g.raw.instancesOf(name)) {
+        if (i.x >= 720 || i.x + i.width <= 0) continue;
+        for (const { fitting, at } of fittings) {
+          const apart = i.x + i.width <= at.x || at.x + at.width <= i.x || i.y + i.height <= at.y || at.y + at.height <= i.y;
+          expect(apart, `${name} over the ${fitting}`).toBe(true);
+        }
+      }
+    }
   });
 });

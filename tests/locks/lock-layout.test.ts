@@ -22,12 +22,12 @@ const pictureOf = (c: SlotLockConfig, object: string) => c.layout.find((p) => p.
 const marks = (c: SlotLockConfig) => c.layout.filter((p) => p.picture !== undefined && p.object !== BACKDROP && p.object !== BOX).map((p) => p.object);
 
 describe('three-digit lock layouts', () => {
-  it.each(locks)('%s: the digit row stands in the middle of the box picture', (_, c) => {
+  it.each(locks)('%s: the box picture stands in the middle of the screen, the digit row on it', (_, c) => {
     const g = new HeadlessGame().enter(c.sceneName, { [c.result!]: 0 });
     const box = first(g, BOX);
     const left = c.kind.slots[0].x;
     const right = c.kind.slots[c.kind.slots.length - 1].x + DIGIT_BOX;
-    expect(Math.abs(box.x + box.width / 2 - (left + right) / 2)).toBeLessThanOrEqual(1);
+    expect(Math.abs(box.x + box.width / 2 - 360)).toBeLessThanOrEqual(1);
     expect(box.x).toBeLessThan(left);
     expect(box.x + box.width).toBeGreaterThan(right);
   });

@@ -5,10 +5,9 @@ import { closeUpLayout } from '../lock-type/close-up-layout';
 import { CardSuitSlots } from '../kinds/card-suit-slots';
 import type { SlotLockConfig } from '../lock-type/slot-lock-scene';
 
-// The cards stand two by two at x 140-459, y 425-767; the box (560 px wide)
-// centres on them and the confirm area stands centred below them. The box
-// starts at the top, so that its title stands above the cards and the note.
-const BOX_X = 20;
+// The cards stand two by two at x 140-459, y 425-767, and the confirm area
+// centred below them; the box stands in the middle of the screen around them.
+// It starts at the top, so that its title stands above the cards and the note.
 const CONFIRM_AT = { x: 200, y: 800 } as const;
 
 /** Stage 2's card box: its note is the whole reward. Its parent has "ー" after the stage digit. */
@@ -22,7 +21,7 @@ export const stage2CardLock: SlotLockConfig = {
   keepsLockAfterSolve: false,
   parentView: 'シーン２ー１',
   entryPicture: '暗号箱～シーン2～.png',
-  layout: closeUpLayout({ backdrop: 'シーン2Dark.png', box: { object: 'CryptoBox', picture: '暗号箱拡大～シーン2～.png', x: BOX_X, y: 0 }, confirm: CONFIRM_AT }),
+  layout: closeUpLayout({ backdrop: 'シーン2Dark.png', box: { object: 'CryptoBox', picture: '暗号箱拡大～シーン2～.png', y: 0 }, confirm: CONFIRM_AT }),
 };
 
 /** Stage 6's card box, opened once the chain is cut: it gives the stage's door key. */
@@ -36,11 +35,13 @@ export const stage6CardLock: SlotLockConfig = {
   keepsLockAfterSolve: false,
   parentView: 'シーン６－４',
   entryPicture: '暗号箱～シーン3～2.png',
-  layout: closeUpLayout({ backdrop: 'シーン3Dark3.png', box: { object: 'CryptoBox', picture: '暗号箱拡大～シーン3～2.png', x: BOX_X, y: 0 }, confirm: CONFIRM_AT }),
+  layout: closeUpLayout({ backdrop: 'シーン3Dark3.png', box: { object: 'CryptoBox', picture: '暗号箱拡大～シーン3～2.png', y: 0 }, confirm: CONFIRM_AT }),
 };
 
 // The eraser's drop and the hook that swaps the notes come with stage 8's items.
 const NOTE_Y = 384;
+// Between the item box (down to y 284) and the cards: the lid and its name stay above the cards and the note.
+const STAGE_8_BOX_Y = 296;
 
 /** Stage 8's card box, with the stage's item box along the top; its name has "ー", its parent "－". */
 export const stage8CardLock: SlotLockConfig = {
@@ -55,10 +56,9 @@ export const stage8CardLock: SlotLockConfig = {
   entryPicture: '暗号箱～シーン１～4.png',
   itemBox: stage8CardLockItemBox,
   hookObjects: [sprite('PaperBIG2', '紙拡大～シーン１～5.png')],
-  // Below the item box there is no room above the cards: the box lies where the note will.
   layout: closeUpLayout({
     backdrop: 'シーン１Dark4.png',
-    box: { object: 'CryptoBox', picture: '暗号箱拡大～シーン１～4.png', x: BOX_X, y: NOTE_Y },
+    box: { object: 'CryptoBox', picture: '暗号箱拡大～シーン１～4.png', y: STAGE_8_BOX_Y },
     confirm: CONFIRM_AT,
     itemFrames: true,
   }),

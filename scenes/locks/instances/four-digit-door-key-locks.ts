@@ -2,7 +2,7 @@ import { Var } from '../../../model/variable-index';
 import { doorKeyTakenHook, stage3ItemTable } from '../../rooms/stage-3-items';
 import { FourDigitSlots } from '../kinds/four-digit-slots';
 import { itemPreconditionOn, SWAPPED_BOX } from '../lock-type/item-precondition';
-import { CONFIRM_UNDER_FOUR_DIGITS, FOUR_DIGIT_BOX_X, closeUpLayout } from '../lock-type/close-up-layout';
+import { CONFIRM_UNDER_FOUR_DIGITS, closeUpLayout } from '../lock-type/close-up-layout';
 import type { SlotLockConfig } from '../lock-type/slot-lock-scene';
 
 // Four-digit locks whose reward is their stage's door key, the stage's exit item.
@@ -34,11 +34,16 @@ export const stage3DoorKeyLock: SlotLockConfig = {
   entryPicture: '暗号箱～シーン３～2.png',
   layout: closeUpLayout({
     backdrop: 'シーン３Dark3.png',
-    box: { object: 'CryptoBox', picture: '暗号箱拡大アヒルなし～シーン3～.png', x: SWAPPED_BOX.x, y: SWAPPED_BOX.y },
+    box: { object: 'CryptoBox', picture: '暗号箱拡大アヒルなし～シーン3～.png', y: SWAPPED_BOX.y },
     confirm: CONFIRM_UNDER_FOUR_DIGITS,
     itemFrames: true,
   }),
 };
+
+// The key lies from y 320: the box rises so that its lid stays above the key, and the
+// confirm stands lower, between the digits and the box's foot.
+const UNDER_HIGH_KEY = { y: 250, height: 700 } as const;
+const CONFIRM_UNDER_HIGH_KEY = { x: CONFIRM_UNDER_FOUR_DIGITS.x, y: 790 } as const;
 
 /** Stage 5's and stage 8's door keys: a plain code; the stage's item boxes show the key once taken. */
 export const stage5DoorKeyLock: SlotLockConfig = {
@@ -53,8 +58,8 @@ export const stage5DoorKeyLock: SlotLockConfig = {
   entryPicture: '暗号箱～シーン2～4.png',
   layout: closeUpLayout({
     backdrop: 'シーン2Dark4.png',
-    box: { object: 'CryptoBox', picture: '暗号箱拡大～シーン2～4.png', x: FOUR_DIGIT_BOX_X, y: 280 },
-    confirm: CONFIRM_UNDER_FOUR_DIGITS,
+    box: { object: 'CryptoBox', picture: '暗号箱拡大～シーン2～4.png', ...UNDER_HIGH_KEY },
+    confirm: CONFIRM_UNDER_HIGH_KEY,
   }),
 };
 
@@ -70,8 +75,8 @@ export const stage8DoorKeyLock: SlotLockConfig = {
   entryPicture: '暗号箱～シーン１～2.png',
   layout: closeUpLayout({
     backdrop: 'シーン１Dark2.png',
-    box: { object: 'CryptoBox', picture: '暗号箱拡大～シーン１～7.png', x: FOUR_DIGIT_BOX_X, y: 280 },
-    confirm: CONFIRM_UNDER_FOUR_DIGITS,
+    box: { object: 'CryptoBox', picture: '暗号箱拡大～シーン１～7.png', ...UNDER_HIGH_KEY },
+    confirm: CONFIRM_UNDER_HIGH_KEY,
   }),
 };
 

@@ -1,6 +1,6 @@
 import { Var } from '../../../model/variable-index';
 import { FourDigitSlots } from '../kinds/four-digit-slots';
-import { CONFIRM_UNDER_FOUR_DIGITS, FOUR_DIGIT_BOX_X, closeUpLayout } from '../lock-type/close-up-layout';
+import { CONFIRM_UNDER_FOUR_DIGITS, closeUpLayout } from '../lock-type/close-up-layout';
 import type { SlotLockConfig } from '../lock-type/slot-lock-scene';
 
 // The four-digit locks that show a note once solved; the note covers the box.
@@ -17,7 +17,7 @@ export const stage4FourDigitLock: SlotLockConfig = {
   entryPicture: '暗号箱～シーン４～2.png',
   layout: closeUpLayout({
     backdrop: 'シーン２Dark.png',
-    box: { object: 'CryptoBox', picture: '暗号箱拡大～シーン４～3.png', x: FOUR_DIGIT_BOX_X, y: 280 },
+    box: { object: 'CryptoBox', picture: '暗号箱拡大～シーン４～3.png', y: 280 },
     confirm: CONFIRM_UNDER_FOUR_DIGITS,
   }),
 };
@@ -34,7 +34,7 @@ export const stage6FourDigitLock: SlotLockConfig = {
   entryPicture: '暗号箱～シーン３～3.png',
   layout: closeUpLayout({
     backdrop: 'シーン3Dark2.png',
-    box: { object: 'CryptoBox', picture: '暗号箱拡大～シーン３～5.png', x: FOUR_DIGIT_BOX_X, y: 280 },
+    box: { object: 'CryptoBox', picture: '暗号箱拡大～シーン３～5.png', y: 280 },
     confirm: CONFIRM_UNDER_FOUR_DIGITS,
   }),
 };

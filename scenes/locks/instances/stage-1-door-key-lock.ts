@@ -1,6 +1,6 @@
 import { Var } from '../../../model/variable-index';
 import { FourDigitSlots } from '../kinds/four-digit-slots';
-import { CONFIRM_UNDER_FOUR_DIGITS, FOUR_DIGIT_BOX_X, lockLayout } from '../lock-type/close-up-layout';
+import { CONFIRM_UNDER_FOUR_DIGITS, lockLayout } from '../lock-type/close-up-layout';
 import type { SlotLockConfig } from '../lock-type/slot-lock-scene';
 
 /**
@@ -19,7 +19,7 @@ export const stage1DoorKeyLock: SlotLockConfig = {
   parentView: 'シーン１－３',
   layout: lockLayout({
     backdrop: 'シーン3Dark3.png',
-    box: { object: 'CryptoBox', picture: '暗号箱拡大～シーン１～8.png', x: FOUR_DIGIT_BOX_X, y: 280 },
+    box: { object: 'CryptoBox', picture: '暗号箱拡大～シーン１～8.png', y: 280 },
     confirm: CONFIRM_UNDER_FOUR_DIGITS,
   }),
 };

@@ -1,6 +1,6 @@
 import { Var } from '../../../model/variable-index';
 import { FourDigitSlots } from '../kinds/four-digit-slots';
-import { CONFIRM_UNDER_FOUR_DIGITS, FOUR_DIGIT_BOX_X, closeUpLayout } from '../lock-type/close-up-layout';
+import { CONFIRM_UNDER_FOUR_DIGITS, closeUpLayout } from '../lock-type/close-up-layout';
 import type { SlotLockConfig } from '../lock-type/slot-lock-scene';
 
 // Stage 7's four-digit locks: the chain cutter, and the blue key on a raised row.
@@ -17,8 +17,9 @@ export const stage7ChainCutterLock: SlotLockConfig = {
   entryPicture: '暗号箱～シーン4～2.png',
   layout: closeUpLayout({
     backdrop: 'シーン4Dark3.png',
-    box: { object: 'CryptoBox', picture: '暗号箱拡大～シーン２～.png', x: FOUR_DIGIT_BOX_X, y: 280 },
-    confirm: CONFIRM_UNDER_FOUR_DIGITS,
+    // The cutter lies from y 288: the box's lid stays above it, its foot below the lowered confirm.
+    box: { object: 'CryptoBox', picture: '暗号箱拡大～シーン２～.png', y: 220, height: 720 },
+    confirm: { x: CONFIRM_UNDER_FOUR_DIGITS.x, y: 780 },
   }),
 };
 
@@ -42,8 +43,8 @@ export const stage7BlueKeyLock: SlotLockConfig = {
   entryPicture: '暗号箱～シーン4～3.png',
   layout: closeUpLayout({
     backdrop: 'シーン4Dark4.png',
-    box: { object: 'CryptoBox', picture: '暗号箱拡大～シーン２～2.png', x: FOUR_DIGIT_BOX_X, y: 230 },
-    // Under the raised row, as the others stand under theirs.
+    box: { object: 'CryptoBox', picture: '暗号箱拡大～シーン２～2.png', y: 186 },
+    // The lid stays above the key (from y 256); the confirm under the raised row, as the others stand under theirs.
     confirm: { x: CONFIRM_UNDER_FOUR_DIGITS.x, y: RAISED_ROW + 160 },
   }),
 };

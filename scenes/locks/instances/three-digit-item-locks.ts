@@ -31,7 +31,7 @@ export const stage2GateKeyLock: SlotLockConfig = {
   entryPicture: '暗号箱～シーン２～.png',
   layout: closeUpLayout({
     backdrop: 'シーン2Dark3.png',
-    box: { object: 'CryptoBoxBIG', picture: '暗号箱拡大～シーン3～宝石なし.png', x: SWAPPED_BOX.x, y: SWAPPED_BOX.y },
+    box: { object: 'CryptoBoxBIG', picture: '暗号箱拡大～シーン3～宝石なし.png', y: SWAPPED_BOX.y },
     confirm: CONFIRM_UNDER_THREE_DIGITS,
     itemFrames: true,
   }),
@@ -50,7 +50,7 @@ export const stage3ScouringPadLock: SlotLockConfig = {
   entryPicture: '暗号箱～シーン３～.png',
   layout: closeUpLayout({
     backdrop: 'シーン３Dark2.png',
-    box: { object: 'CryptoBoxBIG', picture: '暗号箱拡大～シーン３～.png', x: 18, y: 260 },
+    box: { object: 'CryptoBoxBIG', picture: '暗号箱拡大～シーン３～.png', y: 260 },
     confirm: CONFIRM_UNDER_THREE_DIGITS,
   }),
 };

@@ -7,10 +7,9 @@ import { ThreeDigitSlots } from '../kinds/slot-kinds';
 // digit row, x 113-482, with the digits and the confirm mark between its
 // lettering; each stands so that the solved note's edge cuts none of it. The
 // confirm mark goes with the confirm once the lock is solved.
-const BOX_X = 18;
 
 const layout = (backdrop: string, box: string, boxY: number): LayoutPiece[] =>
-  closeUpLayout({ backdrop, box: { object: 'CryptoBoxBIG', picture: box, x: BOX_X, y: boxY }, confirm: CONFIRM_UNDER_THREE_DIGITS });
+  closeUpLayout({ backdrop, box: { object: 'CryptoBoxBIG', picture: box, y: boxY }, confirm: CONFIRM_UNDER_THREE_DIGITS });
 
 /** The crypto box of "シーン１－４", the one three-digit lock that a built room view opens. */
 export const stage1CryptoBox: SlotLockConfig = {

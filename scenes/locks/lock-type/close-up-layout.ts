@@ -1,11 +1,10 @@
+import { CANVAS, pictureSize } from '../../../model/picture-sizes';
 import { BACK_PLACE, ITEM_FRAMES } from '../../rooms/room-layout';
 import type { LayoutPiece } from './slot-lock-scene';
 
 /** Top-left corners of the 200 x 120 confirm area, centred under each kind's digit row. */
 export const CONFIRM_UNDER_THREE_DIGITS = { x: 198, y: 800 } as const;
 export const CONFIRM_UNDER_FOUR_DIGITS = { x: 252, y: 800 } as const;
-/** A 640-px box picture centred on the four-digit row (x 66 to 639). */
-export const FOUR_DIGIT_BOX_X = 33;
 
 export const CONFIRM_MARK_PICTURE = 'チェックマーク.png';
 const CONFIRM_WIDTH = 200; // 無色ボタン.png
@@ -20,14 +19,33 @@ export type ConfirmPlace = { x: number; y: number } | { object: string; picture:
 export interface CloseUpLayout {
   /** The dark copy of the parent view's room. */
   backdrop: string;
-  /** The box or panel the controls stand on; no rule touches it unless an item is dropped on it. */
-  box: { object: string; picture: string; x: number; y: number; width?: number; height?: number };
+  /**
+   * The box or panel the controls stand on; no rule touches it unless an item is dropped on it.
+   * It stands centred on the canvas, at its picture's size unless it is drawn wider to hold a row
+   * that lies off the middle.
+   */
+  box: CloseUpBox;
   /** None where the close-up has no confirm. */
   confirm?: ConfirmPlace;
   /** The five item-box frames along the top, where the close-up carries its stage's item box. */
   itemFrames?: boolean;
   /** A clue to another lock of the stage. */
   clue?: string;
+}
+
+export interface CloseUpBox {
+  object: string;
+  picture: string;
+  y: number;
+  width?: number;
+  height?: number;
+}
+
+/** The box's place and size on the canvas: centred across it. */
+export function boxPlace({ picture, y, width, height }: CloseUpBox): { x: number; y: number; width: number; height: number } {
+  const size = pictureSize(picture);
+  const w = width ?? size.width;
+  return { x: Math.round((CANVAS.width - w) / 2), y, width: w, height: height ?? size.height };
 }
 
 // A clue stands low on the left, where no control, reward or note of these close-ups lies (160 px square).
@@ -47,13 +65,13 @@ const confirmPieces = (c: ConfirmPlace): LayoutPiece[] =>
  * clue, confirm (with its mark) and Back at its one place, drawn under
  * whatever the rules create.
  *
- * @example closeUpLayout({ backdrop: 'シーン5Dark.png', box: { object: 'CryptoBox', picture: '暗号箱拡大～シーン５～.png', x: 18, y: 260 }, confirm: CONFIRM_UNDER_THREE_DIGITS })
+ * @example closeUpLayout({ backdrop: 'シーン5Dark.png', box: { object: 'CryptoBox', picture: '暗号箱拡大～シーン５～.png', y: 260 }, confirm: CONFIRM_UNDER_THREE_DIGITS })
  */
 export function closeUpLayout({ backdrop, box, confirm, itemFrames = false, clue }: CloseUpLayout): LayoutPiece[] {
   return [
     { object: 'BGDark', picture: backdrop, x: 0, y: 0, z: -3 },
     ...(itemFrames ? ITEM_FRAMES : []),
-    { ...box, z: -2 },
+    { object: box.object, picture: box.picture, ...boxPlace(box), z: -2 },
     ...(clue ? [{ object: 'Clue', picture: clue, ...CLUE_PLACE, z: -1 }] : []),
     ...(confirm ? confirmPieces(confirm) : []),
     { object: 'BackButton', ...BACK_PLACE },

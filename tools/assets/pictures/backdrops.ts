@@ -4,6 +4,7 @@ import { hsl, mix, shade } from '../draw/colours';
 import type { Picture, RGBA } from '../draw/picture';
 import { fnv1a } from '../../random/seeded';
 import { roomKey, type PictureLabel } from '../names/labels';
+import { thingsIn, type WallRect } from './room-things';
 
 /** How much a dark close-up backdrop keeps of its room's colours. */
 export const DARK_FACTOR = 0.4;
@@ -132,25 +133,67 @@ const FITTINGS: readonly [Fitting, Side][][] = [
   ],
 ];
 
+// Each fitting's outline (sill, frame, shelf boards) at its usual height, as if hung on the left.
+const OUTLINE: Readonly<Record<Exclude<Fitting, 'lamp'>, WallRect>> = {
+  window: { x: 22, y: 392, width: 188, height: 314 },
+  shelves: { x: 24, y: 416, width: 170, height: 272 },
+  frame: { x: 40, y: 420, width: 150, height: 120 },
+};
+// Where a thing stands at a fitting's usual place, the fitting moves lower or nearer the
+// corner, or the other side; failing that a picture hangs in its stead, or the wall stays bare.
+const DROP_STEP = 20;
+const CORNER_X = 4;
+
+const overlaps = (a: WallRect, b: WallRect) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+const mirrored = (r: WallRect, width: number): WallRect => ({ ...r, x: width - r.x - r.width });
+
+function* placesFor(fitting: Exclude<Fitting, 'lamp'>, side: Side, width: number, view: number): Generator<WallRect> {
+  const home = OUTLINE[fitting];
+  for (const s of side === 'left' ? ['left', 'right'] : ['right', 'left']) {
+    for (let y = home.y; y + home.height <= FLOOR_Y - SKIRTING; y += DROP_STEP) {
+      // Views of one room that lose the same fitting keep apart by trying the corner first or last.
+      for (const x of view % 2 ? [home.x, CORNER_X] : [CORNER_X, home.x]) {
+        const r = { ...home, x, y };
+        yield s === 'left' ? r : mirrored(r, width);
+      }
+    }
+  }
+}
+
+/** Where a fitting hangs, clear of every thing standing in the views and of the fittings already hung. */
+function placeFitting(
+  fitting: Exclude<Fitting, 'lamp'>,
+  side: Side,
+  things: readonly WallRect[],
+  taken: readonly WallRect[],
+  width: number,
+  view: number,
+): { fitting: Exclude<Fitting, 'lamp'>; at: WallRect } | null {
+  for (const f of fitting === 'frame' ? (['frame'] as const) : ([fitting, 'frame'] as const)) {
+    for (const at of placesFor(f, side, width, view)) if (![...things, ...taken].some((t) => overlaps(t, at))) return { fitting: f, at };
+  }
+  return null;
+}
+
 /** A fitting: muted towards the wall colour, so that the things standing in front read first. */
-function drawFitting(p: Picture, look: RoomLook, fitting: Fitting, side: Side, lit: boolean): void {
+function drawFitting(p: Picture, look: RoomLook, fitting: Exclude<Fitting, 'lamp'>, at: WallRect): void {
   const { wall } = look;
   const soft = (c: RGBA) => mix(c, wall, 0.45);
   const wood = soft(hsl(30, 0.35, 0.42));
   const edge = shade(wall, 0.6);
-  const x = (left: number, width: number) => (side === 'left' ? left : p.width - left - width);
   if (fitting === 'window') {
-    const wx = x(36, 160);
-    p.rect(wx - 10, 392, 180, 300, edge);
-    p.rect(wx, 402, 160, 280, soft(hsl(200, 0.55, 0.78)));
-    p.rect(wx, 590, 160, 92, soft(hsl(120, 0.3, 0.6))); // hills outside
-    p.rect(wx + 75, 402, 10, 280, soft([250, 248, 240, 255]));
-    p.rect(wx, 536, 160, 10, soft([250, 248, 240, 255]));
-    p.rect(wx - 14, 690, 188, 16, wood); // sill
+    const wx = at.x + 14;
+    const wy = at.y;
+    p.rect(wx - 10, wy, 180, 300, edge);
+    p.rect(wx, wy + 10, 160, 280, soft(hsl(200, 0.55, 0.78)));
+    p.rect(wx, wy + 198, 160, 92, soft(hsl(120, 0.3, 0.6))); // hills outside
+    p.rect(wx + 75, wy + 10, 10, 280, soft([250, 248, 240, 255]));
+    p.rect(wx, wy + 144, 160, 10, soft([250, 248, 240, 255]));
+    p.rect(wx - 14, wy + 298, 188, 16, wood); // sill
   } else if (fitting === 'shelves') {
-    const sx = x(24, 170);
+    const sx = at.x;
     const books = [hsl(0, 0.45, 0.45), hsl(210, 0.45, 0.45), hsl(45, 0.55, 0.5), hsl(130, 0.35, 0.4), hsl(280, 0.3, 0.45)];
-    for (const [n, y] of [500, 650].entries()) {
+    for (const [n, y] of [at.y + 84, at.y + 234].entries()) {
       let bx = sx + 10;
       for (let i = 0; i < 5; i++) {
         const bw = 18 + ((i * 7 + n * 5) % 4) * 4;
@@ -162,40 +205,69 @@ function drawFitting(p: Picture, look: RoomLook, fitting: Fitting, side: Side, l
       p.rect(sx + 12, y + 14, 10, 24, shade(wood, 0.8));
       p.rect(sx + 148, y + 14, 10, 24, shade(wood, 0.8));
     }
-  } else if (fitting === 'frame') {
-    const fx = x(40, 150);
-    p.rect(fx, 420, 150, 120, wood);
-    p.rect(fx + 12, 432, 126, 96, soft(hsl(195, 0.45, 0.75)));
+  } else {
+    const fx = at.x;
+    const fy = at.y;
+    p.rect(fx, fy, 150, 120, wood);
+    p.rect(fx + 12, fy + 12, 126, 96, soft(hsl(195, 0.45, 0.75)));
     p.polygon(
       [
-        [fx + 12, 528],
-        [fx + 58, 470],
-        [fx + 92, 506],
-        [fx + 112, 488],
-        [fx + 138, 528],
+        [fx + 12, fy + 108],
+        [fx + 58, fy + 50],
+        [fx + 92, fy + 86],
+        [fx + 112, fy + 68],
+        [fx + 138, fy + 108],
       ],
       soft(hsl(110, 0.3, 0.45)),
-    );
-  } else {
-    // A wall lamp: its shade glows when the light is on.
-    const lx = x(70, 90);
-    p.rect(lx + 40, 400, 10, 50, edge);
-    p.polygon(
-      [
-        [lx + 20, 450],
-        [lx + 70, 450],
-        [lx + 90, 510],
-        [lx, 510],
-      ],
-      lit ? hsl(48, 0.9, 0.7) : soft(hsl(40, 0.15, 0.55)),
     );
   }
 }
 
-export function drawBackdrop(p: Picture, file: string, label: PictureLabel): void {
+/** A wall lamp: its shade glows when the light is on. */
+function drawLamp(p: Picture, look: RoomLook, side: Side, lit: boolean): void {
+  const lx = side === 'left' ? 70 : p.width - 70 - 90;
+  p.rect(lx + 40, 400, 10, 50, shade(look.wall, 0.6));
+  p.polygon(
+    [
+      [lx + 20, 450],
+      [lx + 70, 450],
+      [lx + 90, 510],
+      [lx, 510],
+    ],
+    lit ? hsl(48, 0.9, 0.7) : mix(hsl(40, 0.15, 0.55), look.wall, 0.45),
+  );
+}
+
+// Plain black and white screens: no wall, nothing on it.
+const PLAIN = new Set(['BlackBG.png', 'WhiteBG.png']);
+
+/**
+ * The window, shelves and framed picture of a room view, where they hang: clear of `things`,
+ * the rectangles of everything that stands in the views showing this backdrop.
+ */
+export function fittingRects(file: string, things: readonly WallRect[], width = 720): { fitting: Fitting; at: WallRect }[] {
+  if (PLAIN.has(file)) return [];
+  const key = roomKey(file) ?? file;
+  const fittings = FITTINGS[(fnv1a(key) + viewOf(file) - 1) % FITTINGS.length];
+  const placed: { fitting: Fitting; at: WallRect }[] = [];
+  for (const [fitting, side] of fittings) {
+    if (fitting === 'lamp') continue;
+    const hung = placeFitting(
+      fitting,
+      side,
+      things,
+      placed.map((f) => f.at),
+      width,
+      viewOf(file),
+    );
+    if (hung) placed.push(hung);
+  }
+  return placed;
+}
+
+export function drawBackdrop(p: Picture, file: string, label: PictureLabel, things: (file: string) => readonly WallRect[] = thingsIn): void {
   const { width: w, height: h } = p;
-  if (file === 'BlackBG.png') return p.rect(0, 0, w, h, [0, 0, 0, 255]);
-  if (file === 'WhiteBG.png') return p.rect(0, 0, w, h, [255, 255, 255, 255]);
+  if (PLAIN.has(file)) return p.rect(0, 0, w, h, file === 'BlackBG.png' ? [0, 0, 0, 255] : [255, 255, 255, 255]);
   // A dark copy shares its room's key, so it is the same room, darkened.
   const key = roomKey(file) ?? file;
   const look = lookOf(key);
@@ -204,8 +276,8 @@ export function drawBackdrop(p: Picture, file: string, label: PictureLabel): voi
   const lightOff = /OFF\.[^.]+$/.test(file);
   const switched = /(ON|OFF)\.[^.]+$/.test(file);
   const fittings = FITTINGS[(fnv1a(key) + viewOf(file) - 1) % FITTINGS.length];
-  for (const [fitting, side] of fittings) drawFitting(p, look, fitting, side, !lightOff);
+  for (const { fitting, at } of fittingRects(file, things(file), w)) if (fitting !== 'lamp') drawFitting(p, look, fitting, at);
   // A room with a light switch shows its lamp, lit or not.
-  if (switched && !fittings.some(([f]) => f === 'lamp')) drawFitting(p, look, 'lamp', fittings[0][1] === 'left' ? 'right' : 'left', !lightOff);
+  if (switched) drawLamp(p, look, fittings[0][1] === 'left' ? 'right' : 'left', !lightOff);
   if (lightOff) p.darken(LIGHT_OFF_FACTOR);
 }

@@ -32,7 +32,6 @@ const CAPTION_AT: Readonly<Record<string, PlatePlace | 'none'>> = {
   '暗号箱拡大～シーン２～.png': 'topRight',
   // The note covers both bands, or the controls fill the box.
   '暗号箱拡大３F.png': 'none',
-  '暗号箱拡大～シーン１～4.png': 'none',
   '暗号箱拡大～シーン３～4.png': 'none',
   '暗号箱拡大～シーン4～2.png': 'none',
   '暗号箱拡大～シーン4～.png': 'none',
