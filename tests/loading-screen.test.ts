@@ -82,7 +82,14 @@ function simulate(answers: Record<string, { atMs: number; fails?: boolean }>, { 
         const a = answers[file];
         mostPending = Math.max(mostPending, ++pending);
         // Asked for later than its time, a picture answers in the next frame.
-        waiting.push({ atMs: a.atMs, settle: () => (pending--, a.fails ? fail(new Error(file)) : ok(file)) });
+        waiting.push({
+          atMs: a.atMs,
+          settle: () => {
+            pending--;
+            if (a.fails) fail(new Error(file));
+            else ok(file);
+          },
+        });
       }),
     inFlight,
   });

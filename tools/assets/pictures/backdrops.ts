@@ -194,13 +194,18 @@ function drawFitting(p: Picture, look: RoomLook, fitting: Fitting, side: Side, l
 
 export function drawBackdrop(p: Picture, file: string, label: PictureLabel): void {
   const { width: w, height: h } = p;
-  if (file === 'BlackBG.png') return p.rect(0, 0, w, h, [0, 0, 0, 255]);
-  if (file === 'WhiteBG.png') return p.rect(0, 0, w, h, [255, 255, 255, 255]);
+  if (file === 'BlackBG.png' || file === 'WhiteBG.png') {
+    p.rect(0, 0, w, h, file === 'BlackBG.png' ? [0, 0, 0, 255] : [255, 255, 255, 255]);
+    return;
+  }
   // A dark copy shares its room's key, so it is the same room, darkened.
   const key = roomKey(file) ?? file;
   const look = lookOf(key);
   drawBareRoom(p, look);
-  if (label.dark) return p.darken(DARK_FACTOR);
+  if (label.dark) {
+    p.darken(DARK_FACTOR);
+    return;
+  }
   const lightOff = /OFF\.[^.]+$/.test(file);
   const switched = /(ON|OFF)\.[^.]+$/.test(file);
   const fittings = FITTINGS[(fnv1a(key) + viewOf(file) - 1) % FITTINGS.length];
