@@ -111,9 +111,9 @@ async function heapBench(): Promise<void> {
       .filter((s) => !s.space_name.startsWith('code'))
       .reduce((n, s) => n + s.space_used_size, 0);
   };
-  // Every scene entered a few times first; then the growth of each round, whose
+  // Every scene entered many times first; then the growth of each round, whose
   // median a leak raises every round and the collector's timing does not.
-  run(3 * names.length);
+  run(3 * CHANGES);
   const growths: number[] = [];
   let before = await dataHeap();
   for (let r = 0; r < ROUNDS; r++) {
