@@ -1,7 +1,6 @@
 // Every export of the game's folders is used by the game itself (tools/ is its
 // build): shipped code that only the tests run would be checked in place of
 // what the game really does.
-import { readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
@@ -15,33 +14,31 @@ const TESTS = /^(tests|bench)\//;
 function exportsOnlyTestsUse(): string[] {
   const config = ts.getParsedCommandLineOfConfigFile(join(ROOT, 'tsconfig.json'), {}, { ...ts.sys, onUnRecoverableConfigFileDiagnostic: () => {} });
   if (!config) throw new Error('tsconfig.json does not parse');
-  const service = ts.createLanguageService({
-    getScriptFileNames: () => config.fileNames,
-    getScriptVersion: () => '1',
-    getScriptSnapshot: (f) => (ts.sys.fileExists(f) ? ts.ScriptSnapshot.fromString(readFileSync(f, 'utf8')) : undefined),
-    getCurrentDirectory: () => ROOT,
-    getCompilationSettings: () => config.options,
-    getDefaultLibFileName: ts.getDefaultLibFilePath,
-    fileExists: ts.sys.fileExists,
-    readFile: ts.sys.readFile,
-  });
-  const program = service.getProgram()!;
+  const program = ts.createProgram(config.fileNames, config.options);
   const checker = program.getTypeChecker();
-  const found: string[] = [];
-  for (const file of program.getSourceFiles()) {
+  const own = program.getSourceFiles().filter((f) => !f.isDeclarationFile && !relative(ROOT, f.fileName).startsWith('..'));
+
+  // Every symbol a name in the game's own files stands for, declarations' own names aside.
+  const used = new Set<ts.Symbol>();
+  const use = (s: ts.Symbol | undefined) => {
+    if (!s) return;
+    used.add(s);
+    if (s.flags & ts.SymbolFlags.Alias) used.add(checker.getAliasedSymbol(s));
+  };
+  const visit = (node: ts.Node): void => {
+    if (ts.isIdentifier(node) && ts.getNameOfDeclaration(node.parent as ts.Declaration) !== node) use(checker.getSymbolAtLocation(node));
+    if (ts.isShorthandPropertyAssignment(node)) use(checker.getShorthandAssignmentValueSymbol(node));
+    ts.forEachChild(node, visit);
+  };
+  for (const file of own) if (!TESTS.test(relative(ROOT, file.fileName))) visit(file);
+
+  return own.flatMap((file) => {
     const path = relative(ROOT, file.fileName);
     const module = GAME.test(path) ? checker.getSymbolAtLocation(file) : undefined;
-    if (!module) continue;
-    for (const symbol of checker.getExportsOfModule(module)) {
-      const declaration = symbol.declarations?.[0];
-      // A re-export is judged where its name is declared.
-      if (!declaration || declaration.getSourceFile() !== file) continue;
-      const name = ts.getNameOfDeclaration(declaration) ?? declaration;
-      const uses = (service.findReferences(file.fileName, name.getStart()) ?? []).flatMap((r) => r.references.filter((u) => !u.isDefinition));
-      if (!uses.some((u) => !TESTS.test(relative(ROOT, u.fileName)))) found.push(`${path}: ${symbol.name}`);
-    }
-  }
-  return found;
+    // A re-export is judged where its name is declared.
+    const declared = module ? checker.getExportsOfModule(module).filter((s) => !(s.flags & ts.SymbolFlags.Alias) && s.declarations?.[0]?.getSourceFile() === file) : [];
+    return declared.filter((s) => !used.has(s)).map((s) => `${path}: ${s.name}`);
+  });
 }
 
 describe('the exports of app/, scenes/, model/ and platform/', () => {
