@@ -2,8 +2,8 @@ import { Engine, SceneDataError } from '../platform/engine';
 import type { AdService } from '../platform/ads';
 import type { SoundPlayer } from '../platform/sound';
 import type { SceneDef, Size } from '../platform/types';
-import { GlobalVariables } from '../model/global-variables';
-import type { LoadedProject } from '../model/load-project';
+import type { GlobalVariables } from '../model/global-variables';
+import { createGlobalVariables, type LoadedProject } from '../model/load-project';
 import { sceneList } from './scene-list';
 
 export interface GameParts {
@@ -21,7 +21,7 @@ export interface GameParts {
 
 /** Builds the engine with the project's objects, variables and every scene, and checks scene names. */
 export function createGame(project: LoadedProject, parts: GameParts): { engine: Engine; variables: GlobalVariables } {
-  const variables = new GlobalVariables(project.declaredVariables);
+  const variables = createGlobalVariables(project);
   const images = new Set(project.imageFiles());
   const audio = new Set(project.audioFiles());
   const engine = new Engine({

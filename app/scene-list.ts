@@ -20,8 +20,8 @@ export const sceneRecords = (): SceneRecords => ({ locks: lockConfigs(), panels:
 
 const entryOf = (c: SlotLockConfig | PanelGridConfig): CloseUpEntry => ({ target: c.sceneName, parent: c.parentView, picture: c.entryPicture });
 
-/** The built scenes, and how every close-up is entered from its parent view. */
-function builtScenes(r: SceneRecords) {
+/** The built rooms and close-ups, and how every close-up is entered from its parent view. */
+export function builtScenes(r: SceneRecords = sceneRecords()) {
   const built = [...roomScenes(), ...r.locks.map(buildSlotLockScene), ...r.panels.map(buildPanelGridScene)];
   const builtNames = new Set(built.map((s) => s.name));
   const entries = [...r.locks.map(entryOf), ...r.panels.map(entryOf), ...placeholderEntries().filter((e) => !builtNames.has(e.target))];
@@ -33,8 +33,8 @@ function builtScenes(r: SceneRecords) {
  * the one the game starts with; they are told which scenes exist so the title
  * offers only the stages that can be played. A placeholder stands in for a
  * close-up a room names until it is built, and the outside views fill in every
- * view and menu that no built scene provides. The records are fixed, so they
- * are built without their checks: sceneRecordFaults is for the tests.
+ * view and menu that no built scene provides. The records are fixed, so the
+ * page builds them without their checks: the build runs sceneRecordFaults.
  */
 export function sceneList(records: SceneRecords = sceneRecords()): SceneDef[] {
   const { built, isBuilt, entries } = builtScenes(records);

@@ -86,6 +86,10 @@ export async function runLoadingScreen<P>(
         .then(() => {
           settled++;
           loadNext();
+        })
+        // A throwing progress hook fails the start-up rather than stalling it.
+        .catch((error: unknown) => {
+          list.failure ??= { error };
         });
     };
     for (let k = Math.min(deps.inFlight ?? names.length, names.length); k > 0; k--) loadNext();

@@ -4,5 +4,5 @@
 import { engineBench } from './engine';
 import { pageBench } from './page';
 
-engineBench();
+await engineBench();
 await pageBench();

@@ -118,8 +118,6 @@ export const Var = {
   '左右－４': 194,
 } as const;
 
-export type VarName = keyof typeof Var;
-
 /** Entries that rules address by name only: not declared, they start at 0 on first use. */
 export const NamedVar = [
   'キーアイテム１０１工具箱の鍵',
@@ -130,8 +128,6 @@ export const NamedVar = [
   '１０壺の移動',
   '１０暗号パネル',
 ] as const;
-
-export type NamedVarName = (typeof NamedVar)[number];
 
 const entriesOf = (prefix: string): number[] =>
   Object.entries(Var)

@@ -20,17 +20,6 @@ export interface Instance {
   deleted: boolean;
 }
 
-export interface Rect {
-  left: number;
-  top: number;
-  right: number;
-  bottom: number;
-}
-
-export function rectOf(i: Instance): Rect {
-  return { left: i.x, top: i.y, right: i.x + i.width, bottom: i.y + i.height };
-}
-
 /** Pointer test: the left and top edges belong to the box, the right and bottom ones to its neighbour. */
 export function containsPoint(i: Instance, x: number, y: number): boolean {
   return x >= i.x && x < i.x + i.width && y >= i.y && y < i.y + i.height;

@@ -108,14 +108,24 @@ function fakeAudio({ unlocked = true } = {}) {
       return Promise.resolve();
     },
     createGain() {
-      const g = { gain: { value: 1 }, to: null as unknown, connect: (n: unknown) => ((g.to = n), n) };
+      const g = {
+        gain: { value: 1 },
+        to: null as unknown,
+        connect: (n: unknown) => {
+          g.to = n;
+          return n;
+        },
+      };
       gains.push(g);
       return g;
     },
     createBufferSource() {
       const s = { buffer: null as unknown, rate: 1, gain: null as unknown, started: 0, playbackRate: { value: 1 } };
       const source = Object.assign(s, {
-        connect: (n: unknown) => ((s.gain = n), n),
+        connect: (n: unknown) => {
+          s.gain = n;
+          return n;
+        },
         start: () => {
           s.rate = s.playbackRate.value;
           s.started++;
@@ -132,7 +142,14 @@ function fakeAudio({ unlocked = true } = {}) {
     return Promise.resolve(url.includes('missing') ? new Response('', { status: 404 }) : new Response(new Uint8Array([7])));
   };
   let contexts = 0;
-  const player = new WebAudioPlayer({ urlOf: (f) => `/${f}`, fetch, createContext: () => (contexts++, ctx as unknown as AudioContextLike) });
+  const player = new WebAudioPlayer({
+    urlOf: (f) => `/${f}`,
+    fetch,
+    createContext: () => {
+      contexts++;
+      return ctx as unknown as AudioContextLike;
+    },
+  });
   // Most cases start after the player's first gesture.
   if (unlocked) player.resume();
   const settle = () => new Promise((r) => setTimeout(r, 0));

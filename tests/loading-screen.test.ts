@@ -57,7 +57,10 @@ describe('loading screen timing', () => {
  * given times. With `listedAtMs` the list of pictures arrives (or, with
  * `listFails`, fails) only then, as it does with the project data.
  */
-function simulate(answers: Record<string, { atMs: number; fails?: boolean }>, { listedAtMs = -1, listFails = false, inFlight = undefined as number | undefined } = {}) {
+function simulate(
+  answers: Record<string, { atMs: number; fails?: boolean }>,
+  { listedAtMs = -1, listFails = false, inFlight = undefined as number | undefined, onProgress = undefined as ((share: number) => void) | undefined } = {},
+) {
   let now = 0;
   const frames: LoadingFrame[] = [];
   const waiting: { atMs: number; settle: () => void }[] = [];
@@ -82,9 +85,17 @@ function simulate(answers: Record<string, { atMs: number; fails?: boolean }>, { 
         const a = answers[file];
         mostPending = Math.max(mostPending, ++pending);
         // Asked for later than its time, a picture answers in the next frame.
-        waiting.push({ atMs: a.atMs, settle: () => (pending--, a.fails ? fail(new Error(file)) : ok(file)) });
+        waiting.push({
+          atMs: a.atMs,
+          settle: () => {
+            pending--;
+            if (a.fails) fail(new Error(file));
+            else ok(file);
+          },
+        });
       }),
     inFlight,
+    onProgress,
   });
   return { run, frames, elapsed: () => now, mostPending: () => mostPending };
 }
@@ -123,6 +134,18 @@ describe('start-up behind the loading screen', () => {
     const { run, elapsed } = simulate({ 'BG.png': { atMs: 50 } }, { listedAtMs: 300, listFails: true });
     await expect(run).rejects.toThrow('no project data');
     expect(elapsed()).toBeLessThan(400);
+  });
+
+  it('stops with the error of a progress hook that throws, instead of waiting for ever', async () => {
+    const { run } = simulate(
+      { 'A.png': { atMs: 50 }, 'B.png': { atMs: 100 } },
+      {
+        onProgress: () => {
+          throw new Error('progress hook broke');
+        },
+      },
+    );
+    await expect(run).rejects.toThrow('progress hook broke');
   });
 
   it('asks for no more pictures at once than it may, and still loads every one, the failed ones named', async () => {

@@ -243,7 +243,9 @@ describe('GlobalVariables from the project', () => {
   });
 });
 
-type Mutation = (d: ProjectData & Record<string, any>) => void;
+type Mutation = (d: ProjectData) => void;
+/** A part of the data seen as loose fields, so that a case can give one the wrong type or delete it. */
+const loose = (part: object) => part as Record<string, unknown>;
 
 const frame0 = (d: ProjectData, name: string) => {
   const o = d.objects.find((x) => x.name === name) as SpriteObjectDefinition;
@@ -252,7 +254,7 @@ const frame0 = (d: ProjectData, name: string) => {
 
 const faultsOf = (mutate: Mutation): string[] => {
   const d = fresh();
-  mutate(d as ProjectData & Record<string, any>);
+  mutate(d);
   try {
     loadProject(d);
   } catch (e) {
@@ -273,28 +275,28 @@ describe('refused project data', () => {
     ['icon not catalogued', (d) => (d.settings.platformSpecificAssets['android-icon-36'] = 'Android36３.png'), /android-icon-36.*not in the catalogue/],
     ['duplicate resource', (d) => d.resources.push({ ...d.resources[5] }), /resources\[727\].*duplicate resource name/],
     ['name differs from file', (d) => (d.resources[0].name = 'other.png'), /resources\[0\].*name differs from file/],
-    ['resource kind', (d) => ((d.resources[0] as any).kind = 'video'), /resources\[0\].*kind must be/],
-    ['resource field missing', (d) => delete (d.resources[3] as any).smoothed, /resources\[3\].*missing smoothed/],
+    ['resource kind', (d) => (loose(d.resources[0]).kind = 'video'), /resources\[0\].*kind must be/],
+    ['resource field missing', (d) => delete loose(d.resources[3]).smoothed, /resources\[3\].*missing smoothed/],
     ['catalogued sound missing', (d) => (d.resources = d.resources.filter((r) => r.name !== 'キャンセル音.mp3')), /missing sound "キャンセル音\.mp3"/],
     ['duplicate object', (d) => d.objects.push({ ...d.objects[2] }), /objects\[73\] "RightButton": duplicate object name/],
     ['global object missing', (d) => (d.objects = d.objects.filter((o) => o.name !== 'HitBoxButton')), /missing global object HitBoxButton/],
-    ['object of the wrong kind', (d) => ((d.objects.find((o) => o.name === 'NoEnglish') as any).kind = 'sprite'), /NoEnglish must be a text/, 3],
+    ['object of the wrong kind', (d) => (loose(d.objects.find((o) => o.name === 'NoEnglish')!).kind = 'sprite'), /NoEnglish must be a text/, 3],
     ['key item without drag', (d) => (d.objects.find((o) => o.name === 'KeyItem73')!.behaviours = []), /KeyItem73 lacks the drag behaviour/],
     ['BGWhite without tween', (d) => (d.objects[1].behaviours[0].name = 'Fade'), /BGWhite lacks the tween behaviour "Tween"/],
-    ['behaviour kind', (d) => ((d.objects[12].behaviours[0] as any).kind = 'physics'), /KeyItem11.*kind must be "drag" or "tween"/, 2],
-    ['text colour', (d) => ((d.objects[60] as any).colour.g = 300), /adENGLISH.*colour\.g/],
+    ['behaviour kind', (d) => (loose(d.objects[12].behaviours[0]).kind = 'physics'), /KeyItem11.*kind must be "drag" or "tween"/, 2],
+    ['text colour', (d) => (loose(loose(d.objects[60]).colour as object).g = 300), /adENGLISH.*colour\.g/],
     ['duplicate variable', (d) => (d.variables[2].name = d.variables[1].name), /variables\[2\]: duplicate variable name "未使用１"/],
     ['three-digit slot below range', (d) => (d.variables[Var['数３桁－２']].value = 0), /数３桁－２.*starts at 0, outside 数３桁 slot range 1\.\.9/],
     ['colour slot above range', (d) => (d.variables[Var['色－３']].value = 4), /色－３.*starts at 4.*0\.\.3/],
     ['panel cell above range', (d) => (d.variables[Var['パネル１５－１５']].value = 2), /パネル１５－１５.*starts at 2/],
-    ['lever not a number', (d) => ((d.variables[Var['左右－１']] as any).value = '1'), /variables\[191\]: value must be a number/],
+    ['lever not a number', (d) => (loose(d.variables[Var['左右－１']]).value = '1'), /variables\[191\]: value must be a number/],
     ['key item not starting at 0', (d) => (d.variables[Var.キーアイテム６５ドアの鍵].value = 2), /キーアイテム６５ドアの鍵.*starts at 2/],
     ['too few variables', (d) => d.variables.pop(), /variables: 194 declared, 195 needed/],
     ['index name off its position', (d) => (d.variables[Var.暗号解除４].name = '暗号解除４x'), /variables\[112\]: must be "暗号解除４"/],
     ['named entry declared', (d) => (d.variables[1].name = '１０暗号パネル'), /"１０暗号パネル" is addressed by name only/],
-    ['settings key missing', (d) => delete (d.settings as any).minFPS, /settings: missing minFPS/],
-    ['loading-screen key missing', (d) => delete (d.settings.loadingScreen as any).minDuration, /settings\.loadingScreen: missing minDuration/],
-    ['ad unit missing', (d) => delete (d.settings.ads as any).interstitialAdUnitEnding, /settings\.ads: missing interstitialAdUnitEnding/],
+    ['settings key missing', (d) => delete loose(d.settings).minFPS, /settings: missing minFPS/],
+    ['loading-screen key missing', (d) => delete loose(d.settings.loadingScreen).minDuration, /settings\.loadingScreen: missing minDuration/],
+    ['ad unit missing', (d) => delete loose(d.settings.ads).interstitialAdUnitEnding, /settings\.ads: missing interstitialAdUnitEnding/],
     [
       'ad units equal',
       (d) => (d.settings.ads.interstitialAdUnitEnding = d.settings.ads.interstitialAdUnitGameOver),
@@ -307,8 +309,8 @@ describe('refused project data', () => {
     ],
     ['app id missing', (d) => (d.settings.extensionProperties = []), /missing AdMob AdMobAppIdAndroid/],
     ['ios icon slot missing', (d) => delete d.settings.platformSpecificAssets['ios-icon-1024'], /missing ios-icon-1024/],
-    ['canvas size invalid', (d) => ((d.settings as any).windowWidth = '720'), /windowWidth must be a number, found string/],
-    ['top-level part missing', (d) => delete (d as any).objects, /project data: missing objects/],
+    ['canvas size invalid', (d) => (loose(d.settings).windowWidth = '720'), /windowWidth must be a number, found string/],
+    ['top-level part missing', (d) => delete loose(d).objects, /project data: missing objects/],
   ])('%s', (_, mutate, expected, count = 1) => {
     const faults = faultsOf(mutate);
     expect(faults).toHaveLength(count);

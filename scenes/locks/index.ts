@@ -1,6 +1,4 @@
-import type { SceneDef } from '../../platform/types';
-import type { CloseUpEntry } from '../outside/outside-view';
-import { SlotLockScene, type SlotLockConfig } from './lock-type/slot-lock-scene';
+import type { SlotLockConfig } from './lock-type/slot-lock-scene';
 import { threeDigitNoteLocks } from './instances/three-digit-locks';
 import { cardLocks } from './instances/card-locks';
 import { letterNoteLocks } from './instances/letter-note-locks';
@@ -38,14 +36,4 @@ export function lockConfigs(): SlotLockConfig[] {
     ...stage7FourDigitLocks,
     stage1DoorKeyLock,
   ];
-}
-
-/** The built locks. */
-export function lockScenes(): SceneDef[] {
-  return lockConfigs().map(SlotLockScene);
-}
-
-/** How each built lock is entered from its parent view. */
-export function lockEntries(): CloseUpEntry[] {
-  return lockConfigs().map((c) => ({ target: c.sceneName, parent: c.parentView, picture: c.entryPicture }));
 }

@@ -110,13 +110,7 @@ export function outsideStageFaults(stage: OutsideStage, entries: readonly CloseU
  * provides. Each view's entries are the close-ups whose parent it is. A
  * faulty stage is refused with its faults.
  */
-export function outsideStageScenes(stage: OutsideStage, entries: readonly CloseUpEntry[], built: (name: string) => boolean): SceneDef[] {
-  const faults = outsideStageFaults(stage, entries, built);
-  if (faults.length) throw new Error(faults.join('\n'));
-  return buildOutsideStageScenes(stage, entries, built);
-}
-
-/** outsideStageScenes without the checks: the game's stages are fixed and the tests check each one. */
+/** A stage's outside views and menu, built without their checks: the build and the tests run `outsideStageFaults` on every stage the game ships. */
 export function buildOutsideStageScenes(stage: OutsideStage, entries: readonly CloseUpEntry[], built: (name: string) => boolean): SceneDef[] {
   const { ring, menu } = stage;
   const n = ring.length;

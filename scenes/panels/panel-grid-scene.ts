@@ -17,7 +17,7 @@ export interface PanelSolve {
   reward: ItemReward;
 }
 
-/** One panel close-up as data; every rule comes from `PanelGridScene`. */
+/** One panel close-up as data; every rule comes from `buildPanelGridScene`. */
 export interface PanelGridConfig {
   sceneName: string;
   grid: PanelGrid;
@@ -31,16 +31,6 @@ export interface PanelGridConfig {
   entryPicture?: string;
   /** Backdrop, box picture, Back and the confirm; the grid places its own tap zones. */
   layout: readonly LayoutPiece[];
-}
-
-export class PanelGridConfigError extends Error {
-  constructor(
-    readonly sceneName: string,
-    readonly faults: readonly string[],
-  ) {
-    super(`Panel grid "${sceneName}":\n${faults.join('\n')}`);
-    this.name = 'PanelGridConfigError';
-  }
 }
 
 export function panelGridFaults(c: PanelGridConfig): string[] {
@@ -94,13 +84,7 @@ const solvedStates = (reward: ItemReward): number[] => (reward.hasUsedValue ? [1
  * visit, before that display, so there neither the test nor a toggle may act:
  * the panel entries are shared with the other grid and keep the solved pattern.
  */
-export function PanelGridScene(c: PanelGridConfig): SceneDef {
-  const faults = panelGridFaults(c);
-  if (faults.length) throw new PanelGridConfigError(c.sceneName, faults);
-  return buildPanelGridScene(c);
-}
-
-/** PanelGridScene without the checks: the game's grids are fixed and the tests check each one. */
+/** The grid's scene, built without its checks: the build and the tests run `panelGridFaults` on every grid the game ships. */
 export function buildPanelGridScene(c: PanelGridConfig): SceneDef {
   const { grid, solve } = c;
 

@@ -4,8 +4,6 @@ import type { InstanceInit, ObjectDef, TextDef } from '../../platform/types';
 // (0, 0); close-up areas stand to its right, one canvas wide each, so that
 // what the camera shows of one never shows another.
 
-export const VIEW = { width: 720, height: 1280 } as const;
-
 /** A scene object that shows one picture per animation. */
 export const sprite = (name: string, ...pictures: string[]): ObjectDef => ({ name, kind: 'sprite', animations: pictures, behaviours: [] });
 

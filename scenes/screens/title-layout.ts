@@ -10,15 +10,6 @@ export interface Box {
 
 /** The frame the start picture draws: `inset` from the canvas edge, `thickness` wide. */
 export const TITLE_FRAME = { inset: 24, thickness: 10 } as const;
-/** Nothing comes nearer than this to the frame's inner edge. */
-export const FRAME_MARGIN = 16;
-
-/** The frame's inner edge on the canvas. */
-export const frameInner = (w = 720, h = 1280): Box => {
-  const e = TITLE_FRAME.inset + TITLE_FRAME.thickness;
-  return { x: e, y: e, width: w - 2 * e, height: h - 2 * e };
-};
-
 /** The game's name, centred across the top. */
 export const HEADING_BOX: Box = { x: 60, y: 200, width: 600, height: 120 };
 /** The mark that stage 3 has been cleared, under the name. */

@@ -35,7 +35,7 @@ const pictureOf = (scene: SceneDef, object: string) => scene.objects.find((o) =>
 
 function roomOf(scene: SceneDef | undefined): string | undefined {
   const bg = scene && pictureOf(scene, 'BG');
-  return bg && bg.startsWith('シーン') && !isDark(bg) ? bg : undefined;
+  return bg?.startsWith('シーン') && !isDark(bg) ? bg : undefined;
 }
 
 /** A room's picture and each dark backdrop shown in it or in a scene it leads to: a close-up of that room. */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { shippedProject } from '../../app/headless-game';
 import { sceneList } from '../../app/scene-list';
+import type { StartSettings } from '../../app/start';
 import { Var } from '../../model/variable-index';
 import { progressBarRect } from '../../platform/loading-screen';
 import { LOGICAL, useHarness } from './harness';
@@ -53,8 +54,11 @@ describe('start-up in the browser', () => {
       at: window.__game!.phaseAt,
       dataAt: performance.getEntriesByType('resource').find((e) => e.name.endsWith('/project.json')) as PerformanceResourceTiming | undefined,
     }));
-    // The page carries the project's own loading settings, so the first loading frame needs no fetch.
-    expect(copied.loadingScreen).toEqual(project.settings.loadingScreen);
+    // The page carries the project's own start settings, so the first loading frame needs no fetch;
+    // a setting the start-up comes to read must be listed here, or this does not type-check.
+    const { windowWidth, windowHeight, scaleMode, loadingScreen } = project.settings;
+    const own: { [K in keyof StartSettings]: unknown } = { windowWidth, windowHeight, scaleMode, loadingScreen };
+    expect(copied).toStrictEqual(own);
     expect(dataAt).toBeDefined();
     expect(at.loading!).toBeLessThan(dataAt!.responseEnd - held / 2);
     expect(at.running! - at.loading!).toBeGreaterThanOrEqual(project.settings.loadingScreen.minDuration * 1000);

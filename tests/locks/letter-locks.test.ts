@@ -6,9 +6,8 @@ import type { SceneDef } from '../../platform/types';
 import { CLUE_PICTURES } from '../../scenes/locks/instances/clues';
 import { letterNoteLocks, stage2LetterLock, stage5LetterLock } from '../../scenes/locks/instances/letter-note-locks';
 import { LETTERS, LetterSlots } from '../../scenes/locks/kinds/letter-slots';
-import { SlotLockScene } from '../../scenes/locks/lock-type/slot-lock-scene';
 import { valueObjectOf } from '../../scenes/locks/kinds/slot-kinds';
-import { CANCEL, CLICK, STEP, SUCCESS, changed, codePoints, entries, entryObject, setSlots, shownValues } from './play-slots';
+import { CANCEL, CLICK, STEP, SUCCESS, changed, codePoints, entries, entryObject, lockScene, setSlots, shownValues } from './play-slots';
 import { reachableFrom } from '../scene-graph';
 
 const SLOTS = LetterSlots.slots.map((s) => s.entry);
@@ -93,7 +92,7 @@ describe('LetterSlots in a letter lock', () => {
 
   it("raises every letter to an instance's own slot row", () => {
     const raised = { ...stage2LetterLock, sceneName: 'テスト英錠', slotRow: 455 };
-    const g = new HeadlessGame({ scenes: [...sceneList(), SlotLockScene(raised)] }).enter(raised.sceneName, { ...letters([1, 1, 1, 1]), [Var.暗号解除２]: 0 });
+    const g = new HeadlessGame({ scenes: [...sceneList(), lockScene(raised)] }).enter(raised.sceneName, { ...letters([1, 1, 1, 1]), [Var.暗号解除２]: 0 });
     expect(shownValues(g, LetterSlots).map((o) => at(g, o)[0])).toEqual([
       [80, 455],
       [228, 455],

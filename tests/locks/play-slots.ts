@@ -1,8 +1,8 @@
 import { HeadlessGame } from '../../app/headless-game';
 import { sceneList } from '../../app/scene-list';
-import type { VarRef } from '../../platform/types';
+import type { SceneDef, VarRef } from '../../platform/types';
 import { placesOn, valueObjectOf, type SlotKind } from '../../scenes/locks/kinds/slot-kinds';
-import { SlotLockScene, type LayoutPiece, type SlotLockConfig } from '../../scenes/locks/lock-type/slot-lock-scene';
+import { buildSlotLockScene, slotLockFaults, type LayoutPiece, type SlotLockConfig } from '../../scenes/locks/lock-type/slot-lock-scene';
 import { cycleValues, nextValue } from '../../scenes/locks/kinds/value-cycle';
 
 // Playing any slot lock headless as a player would, whatever its kind.
@@ -24,14 +24,21 @@ export function visit(c: SlotLockConfig, vars: Record<VarRef, number>, opts = { 
   return g;
 }
 
+/** A fixture lock's scene, built as the game builds its locks once its record is found sound. */
+export function lockScene(c: SlotLockConfig): SceneDef {
+  const faults = slotLockFaults(c);
+  if (faults.length > 0) throw new Error(`Lock "${c.sceneName}":\n${faults.join('\n')}`);
+  return buildSlotLockScene(c);
+}
+
 /** A lock, or a variant of one under its own name, in the shipped game: entered, its records cleared. */
 export const openLock = (c: SlotLockConfig, vars: Record<VarRef, number>, opts = { firstFrame: true }): HeadlessGame =>
-  visit(c, vars, opts, new HeadlessGame({ scenes: [...sceneList().filter((s) => s.name !== c.sceneName), SlotLockScene(c)] }));
+  visit(c, vars, opts, new HeadlessGame({ scenes: [...sceneList().filter((s) => s.name !== c.sceneName), lockScene(c)] }));
 
 /** The shipped game plus a variant of a lock under a name of its own. */
 export function variantOf(c: SlotLockConfig, changes: Partial<SlotLockConfig>): { g: HeadlessGame; lock: SlotLockConfig } {
   const lock = { ...c, sceneName: 'テスト錠', ...changes };
-  return { g: new HeadlessGame({ scenes: [...sceneList(), SlotLockScene(lock)] }), lock };
+  return { g: new HeadlessGame({ scenes: [...sceneList(), lockScene(lock)] }), lock };
 }
 
 /** The layout with one piece moved. */

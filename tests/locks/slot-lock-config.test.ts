@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { HeadlessGame } from '../../app/headless-game';
 import { sceneList } from '../../app/scene-list';
 import { Var } from '../../model/variable-index';
-import { SlotLockConfigError, SlotLockScene, type SlotLockConfig } from '../../scenes/locks/lock-type/slot-lock-scene';
+import { slotLockFaults, type SlotLockConfig } from '../../scenes/locks/lock-type/slot-lock-scene';
+import { lockScene } from './play-slots';
 import { ThreeDigitSlots, type SlotKind } from '../../scenes/locks/kinds/slot-kinds';
 import type { StageItemBox } from '../../scenes/rooms/stage-item-box';
 import { stage1CryptoBox } from '../../scenes/locks/instances/three-digit-locks';
@@ -15,7 +16,7 @@ const jewelBox = (drops: StageItemBox['drops']): StageItemBox => ({
 });
 const twinKind: SlotKind = { ...ThreeDigitSlots, valueObjects: [ThreeDigitSlots.valueObjects[0], ThreeDigitSlots.valueObjects[0], ThreeDigitSlots.valueObjects[2]] };
 
-describe('lock records are checked when the scene is built', () => {
+describe('lock records are checked', () => {
   it.each<[string, Partial<SlotLockConfig>, RegExp]>([
     ['a code value outside the cycle', { solutionCode: [4, 0, 2] }, /code value 0 of slot 2 lies outside 1\.\.9/],
     ['a code of the wrong length', { solutionCode: [4, 7] }, /2 values for 3 slots/],
@@ -34,9 +35,8 @@ describe('lock records are checked when the scene is built', () => {
     ['the note in the layout', { layout: [...base.layout, { object: 'PaperBIG', x: 0, y: 352, picture: '張り紙拡大.png' }] }, /places PaperBIG/],
     ['a value object twice in the kind', { kind: twinKind }, /value object One1 stands twice/],
     ['text digits without a hit box', { kind: { ...ThreeDigitSlots, display: { kind: 'ValueSprite' } } }, /Nine3 has no picture and the display gives no size/],
-  ])('refuse %s', (_, change, fault) => {
-    expect(() => SlotLockScene({ ...base, ...change })).toThrow(SlotLockConfigError);
-    expect(() => SlotLockScene({ ...base, ...change })).toThrow(fault);
+  ])('find %s', (_, change, fault) => {
+    expect(slotLockFaults({ ...base, ...change }).join('\n')).toMatch(fault);
   });
 
   it('let the shipped game build with every lock', () => {
@@ -47,7 +47,7 @@ describe('lock records are checked when the scene is built', () => {
 describe('a lock without a confirm object', () => {
   it('steps its slots and never clicks, tests or shows a reward', () => {
     const open: SlotLockConfig = { ...base, sceneName: 'テスト色', confirm: null, solutionCode: undefined, result: undefined, reward: null, layout: without('HitBoxButton') };
-    const g = new HeadlessGame({ scenes: [...sceneList(), SlotLockScene(open)] });
+    const g = new HeadlessGame({ scenes: [...sceneList(), lockScene(open)] });
     g.enter('テスト色', { [Var['数３桁－１']]: 4, [Var['数３桁－２']]: 7, [Var['数３桁－３']]: 1 });
     g.tap('One3');
     g.release(360, 860);

@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { HeadlessGame, shippedProject } from '../../app/headless-game';
-import { sceneList } from '../../app/scene-list';
+import { sceneList, sceneRecords } from '../../app/scene-list';
 import { Var } from '../../model/variable-index';
 import type { SceneDef } from '../../platform/types';
 import { CLUE_PICTURES } from '../../scenes/locks/instances/clues';
-import { lockScenes } from '../../scenes/locks';
 import { stageButton } from '../../scenes/screens/start-scene';
 import { TITLE_SCENE } from '../../scenes/screens/title';
 import { threeDigitNoteLocks } from '../../scenes/locks/instances/three-digit-locks';
@@ -107,7 +106,11 @@ describe('shared entries', () => {
   it('are never set back by the locks, their views or their menus', () => {
     const writes = (rules: SceneDef['rules']): { ref: unknown; value: number }[] =>
       rules.flatMap((r) => [...r.actions.flatMap((a) => (a.kind === 'setVar' ? [{ ref: a.ref, value: a.value }] : [])), ...writes(r.subRules ?? [])]);
-    const all = lockScenes().flatMap((s) => writes(s.rules));
+    const locks = new Set(sceneRecords().locks.map((c) => c.sceneName));
+    // The locks, every view (which the lock names share a prefix with) and the stage menus.
+    const all = sceneList()
+      .filter((s) => locks.has(s.name) || /^(シーン|Menu)/.test(s.name))
+      .flatMap((s) => writes(s.rules));
     const flags = [Var.暗号解除１, Var.暗号解除２, Var.暗号解除３, Var.暗号解除４];
     expect(all.filter((w) => flags.includes(w.ref as never)).map((w) => w.value)).not.toContain(0);
   });

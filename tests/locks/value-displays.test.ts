@@ -4,7 +4,7 @@ import { GaugeSlots } from '../../scenes/locks/kinds/gauge-slots';
 import { stage3ScaleLock } from '../../scenes/locks/instances/scale-marker-locks';
 import { ScaleMarkerSlots } from '../../scenes/locks/kinds/scale-marker-slots';
 import type { MarkerHeight, SegmentStack, SlotKind } from '../../scenes/locks/kinds/slot-kinds';
-import { SlotLockConfigError, SlotLockScene, type SlotLockConfig } from '../../scenes/locks/lock-type/slot-lock-scene';
+import { slotLockFaults, type SlotLockConfig } from '../../scenes/locks/lock-type/slot-lock-scene';
 
 const stack = GaugeSlots.display as SegmentStack;
 const markers = ScaleMarkerSlots.display as MarkerHeight;
@@ -33,9 +33,7 @@ describe('segment stacks and marker heights are checked when the scene is built'
       /places Bar2, which ScaleMarkerSlots places itself/,
     ],
     ['a segment in the layout', stage2GaugeLock, { layout: [...stage2GaugeLock.layout, { object: 'Bar11', x: 64, y: 581 }] }, /places Bar11, which only the displays create/],
-  ])('refuse %s', (_, base, change, fault) => {
-    const build = () => SlotLockScene({ ...base, ...change });
-    expect(build).toThrow(SlotLockConfigError);
-    expect(build).toThrow(fault);
+  ])('find %s', (_, base, change, fault) => {
+    expect(slotLockFaults({ ...base, ...change }).join('\n')).toMatch(fault);
   });
 });

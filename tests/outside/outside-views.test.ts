@@ -1,17 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { HeadlessGame } from '../../app/headless-game';
-import { sceneList } from '../../app/scene-list';
+import { builtScenes, sceneList } from '../../app/scene-list';
 import { sceneTargets } from '../../platform/engine';
-import { lockEntries } from '../../scenes/locks';
-import { outsideStageScenes, type OutsideStage } from '../../scenes/outside/outside-view';
+import { buildOutsideStageScenes, outsideStageFaults, type CloseUpEntry, type OutsideStage } from '../../scenes/outside/outside-view';
 import { outsideStages } from '../../scenes/outside/stages';
-import { panelEntries } from '../../scenes/panels';
 import { stageEntries } from '../../scenes/screens/stage-entries';
 
 const scenes = new Map(sceneList().map((s) => [s.name, s]));
+const { entries, isBuilt } = builtScenes();
 
 describe('outside views', () => {
-  it.each([...lockEntries(), ...panelEntries()].map((e) => [e.target, e.parent] as const))('%s is entered from its parent %s', (target, parent) => {
+  it.each(entries.filter((e) => isBuilt(e.target)).map((e) => [e.target, e.parent] as const))('%s is entered from its parent %s', (target, parent) => {
     expect(scenes.has(parent), `${parent} is not registered`).toBe(true);
     expect(sceneTargets(scenes.get(parent)!.rules)).toContain(target);
   });
@@ -25,15 +24,13 @@ describe('outside views', () => {
 
   it('an outside view enters each of its close-ups by its own entry object', () => {
     const stage: OutsideStage = { stage: 0, menu: 'Menu X', heading: 'X', ring: ['A', 'B'], views: [{ sceneName: 'A', background: 'シーン2.png' }] };
-    const [view] = outsideStageScenes(
-      stage,
-      [
-        { target: 'Lock 1', parent: 'A', picture: '暗号箱～シーン４～.png' },
-        { target: 'Lock 2', parent: 'A' },
-        { target: 'Elsewhere', parent: 'B' },
-      ],
-      () => false,
-    );
+    const fixture: CloseUpEntry[] = [
+      { target: 'Lock 1', parent: 'A', picture: '暗号箱～シーン４～.png' },
+      { target: 'Lock 2', parent: 'A' },
+      { target: 'Elsewhere', parent: 'B' },
+    ];
+    expect(outsideStageFaults(stage, fixture, () => false)).toEqual([]);
+    const [view] = buildOutsideStageScenes(stage, fixture, () => false);
     const g = new HeadlessGame({ scenes: [view, ...['Lock 1', 'Lock 2', 'B', 'Menu X'].map((name) => ({ name, objects: [], instances: [], rules: [] }))] });
     g.enter('A');
     g.tap('CryptoBox2');
@@ -41,9 +38,9 @@ describe('outside views', () => {
     expect(sceneTargets(view.rules)).not.toContain('Elsewhere');
   });
 
-  it('a view that is not on its ring is refused', () => {
+  it('a view that is not on its ring is a fault', () => {
     const stage: OutsideStage = { stage: 0, menu: 'M', heading: 'X', ring: ['A'], views: [{ sceneName: 'Z', background: 'シーン2.png' }] };
-    expect(() => outsideStageScenes(stage, [], () => false)).toThrow(/not on stage 0's ring/);
+    expect(outsideStageFaults(stage, [], () => false).join('\n')).toMatch(/not on stage 0's ring/);
   });
 
   it.each(stageEntries.map((e) => [e.stage, e.firstView] as const))('stage %i begins at a registered view %s', (_, first) => {

@@ -1,14 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { HeadlessGame, shippedProject } from '../../app/headless-game';
-import { sceneList } from '../../app/scene-list';
+import { builtScenes, sceneList, sceneRecords } from '../../app/scene-list';
 import { Var } from '../../model/variable-index';
 import { sceneTargets } from '../../platform/engine';
 import type { VarRef } from '../../platform/types';
 import { CLUE_PICTURES } from '../../scenes/locks/instances/clues';
-import { panelEntries } from '../../scenes/panels';
 import { fifteenPanelBoard } from '../../scenes/panels/fifteen-panel-board';
 import { eraserPanelGrid, pickaxePanelGrid } from '../../scenes/panels/nine-panel-grids';
-import { PanelGridConfigError, PanelGridScene, type PanelGridConfig } from '../../scenes/panels/panel-grid-scene';
+import { buildPanelGridScene, panelGridFaults, type PanelGridConfig } from '../../scenes/panels/panel-grid-scene';
 import { FifteenPanelGrid, NinePanelGrid } from '../../scenes/panels/panel-grids';
 import { reachableFrom, writtenEntries } from '../scene-graph';
 import { CLICK, PICK_UP, STEP, SUCCESS } from '../headless-play';
@@ -87,7 +86,9 @@ describe('PanelToggle and LitPanelDisplay', () => {
   it('a release on the tap zone of a lit panel but off its lit sprite keeps it lit, and on the sprite alone darkens it', () => {
     // A fixture whose lit sprites stand half a panel to the right of their zones.
     const cells = NinePanelGrid.cells.map((p) => ({ ...p, x: p.x + 60 }));
-    const shifted = PanelGridScene({ ...fifteenPanelBoard, sceneName: 'テスト盤', parentView: 'シーン１０－４', grid: { ...NinePanelGrid, cells } });
+    const fixture: PanelGridConfig = { ...fifteenPanelBoard, sceneName: 'テスト盤', parentView: 'シーン１０－４', grid: { ...NinePanelGrid, cells } };
+    expect(panelGridFaults(fixture)).toEqual([]);
+    const shifted = buildPanelGridScene(fixture);
     const zones = shifted.instances.filter((i) => /^HitBoxPanel/.test(i.object)).map((i) => ({ ...i, x: i.x - 60 }));
     const g = new HeadlessGame({ scenes: [...sceneList(), { ...shifted, instances: [...shifted.instances.filter((i) => !/^HitBoxPanel/.test(i.object)), ...zones] }] });
     g.enter('テスト盤', { [NINE[0]]: 1, [NINE[2]]: 1 });
@@ -228,9 +229,8 @@ describe('the grids as data', () => {
     ['a code too short', { solve: { ...pickaxePanelGrid.solve!, solutionCode: [1] } }, /1 values for 9 panels/],
     ['a confirm the layout lacks', { layout: pickaxePanelGrid.layout.filter((p) => p.object !== 'HitBoxButtonMark') }, /places no HitBoxButtonMark/],
     ['a lit sprite placed by the layout', { layout: [...pickaxePanelGrid.layout, { object: 'RedPanel3', picture: '赤パネル～中央～.png', x: 0, y: 0 }] }, /places RedPanel3/],
-  ] as const)('refuse %s', (_, change, fault) => {
-    expect(() => PanelGridScene({ ...pickaxePanelGrid, ...(change as Partial<PanelGridConfig>) })).toThrow(PanelGridConfigError);
-    expect(() => PanelGridScene({ ...pickaxePanelGrid, ...(change as Partial<PanelGridConfig>) })).toThrow(fault);
+  ] as const)('find %s', (_, change, fault) => {
+    expect(panelGridFaults({ ...pickaxePanelGrid, ...(change as Partial<PanelGridConfig>) }).join('\n')).toMatch(fault);
   });
 
   it('each grid with a code has its own, unlike the starting panels, told row by row by a clue in its stage', () => {
@@ -254,7 +254,12 @@ describe('the grids as data', () => {
     expect(reachableFrom(first)).toContain(scene);
   });
 
-  it.each(panelEntries().map((e) => [e.target, e.parent] as const))('%s is entered from %s, where Back leads', (target, parent) => {
+  const panels = new Set(sceneRecords().panels.map((c) => c.sceneName));
+  it.each(
+    builtScenes()
+      .entries.filter((e) => panels.has(e.target))
+      .map((e) => [e.target, e.parent] as const),
+  )('%s is entered from %s, where Back leads', (target, parent) => {
     const scenes = new Map(sceneList().map((s) => [s.name, s]));
     expect(sceneTargets(scenes.get(parent)!.rules)).toContain(target);
     expect(sceneTargets(scenes.get(target)!.rules)).toEqual([parent]);

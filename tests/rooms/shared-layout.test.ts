@@ -3,7 +3,8 @@ import { HeadlessGame } from '../../app/headless-game';
 import type { Rule, SceneDef } from '../../platform/types';
 import { sceneList } from '../../app/scene-list';
 import { screenScenes } from '../../scenes/screens';
-import { BACK_PLACE, VIEW } from '../../scenes/rooms/room-layout';
+import { CANVAS } from '../../model/picture-sizes';
+import { BACK_PLACE } from '../../scenes/rooms/room-layout';
 
 // Layout rules that hold across the room views (built and outside), their
 // close-up areas, the stage menus and the lock close-ups: a break in them
@@ -42,7 +43,7 @@ describe('Back', () => {
   it.each(withBack.map((s) => [s.name, s] as const))('%s: stands at the same screen place in every area it shows', (_, s) => {
     const g = entered(s);
     // An area is one canvas-sized backdrop: the main view, a close-up area or the close-up scene itself.
-    const areas = g.raw.instancesOn('').filter((i) => i.width === VIEW.width && i.height === VIEW.height);
+    const areas = g.raw.instancesOn('').filter((i) => i.width === CANVAS.width && i.height === CANVAS.height);
     const backs = boxesOf(g, ['BackButton']);
     expect(backs.length).toBeGreaterThan(0);
     for (const back of backs) {

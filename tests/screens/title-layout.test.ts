@@ -6,11 +6,19 @@ import { stageEntries } from '../../scenes/screens/stage-entries';
 import { stageButton } from '../../scenes/screens/start-scene';
 import { TITLE_SCENE } from '../../scenes/screens/title';
 import { startScenes } from '../../scenes/screens/start-scenes';
-import { FRAME_MARGIN, frameInner, TITLE_FRAME } from '../../scenes/screens/title-layout';
+import { TITLE_FRAME } from '../../scenes/screens/title-layout';
 import { Var } from '../../model/variable-index';
 import { Picture } from '../../tools/assets/draw/picture';
 import { pictureLabel } from '../../tools/assets/names/labels';
 import { drawScreen } from '../../tools/assets/pictures/screens';
+
+/** Nothing comes nearer than this to the frame's inner edge. */
+const FRAME_MARGIN = 16;
+/** The frame's inner edge on the canvas, as the start picture draws it. */
+const frameInner = (w = 720, h = 1280) => {
+  const e = TITLE_FRAME.inset + TITLE_FRAME.thickness;
+  return { x: e, y: e, width: w - 2 * e, height: h - 2 * e };
+};
 
 const scenes = new Map(sceneList().map((s) => [s.name, s]));
 

@@ -14,7 +14,7 @@ export interface LayoutPiece extends InstanceInit {
   marksConfirm?: true;
 }
 
-/** One lock close-up as data; every rule comes from `SlotLockScene`. */
+/** One lock close-up as data; every rule comes from `buildSlotLockScene`. */
 export interface SlotLockConfig {
   sceneName: string;
   kind: SlotKind;
@@ -45,16 +45,6 @@ export interface SlotLockConfig {
    * reward, which hides them once the lock is solved.
    */
   layout: readonly LayoutPiece[];
-}
-
-export class SlotLockConfigError extends Error {
-  constructor(
-    readonly sceneName: string,
-    readonly faults: readonly string[],
-  ) {
-    super(`Lock "${sceneName}":\n${faults.join('\n')}`);
-    this.name = 'SlotLockConfigError';
-  }
 }
 
 const SOLVED_FLAGS: readonly VarRef[] = [Var.暗号解除１, Var.暗号解除２, Var.暗号解除３, Var.暗号解除４];
@@ -133,13 +123,7 @@ export function layoutObjects(layout: readonly LayoutPiece[]): ObjectDef[] {
 }
 
 /** The scene type of every slot-lock close-up; a faulty record is refused with its faults. */
-export function SlotLockScene(c: SlotLockConfig): SceneDef {
-  const faults = slotLockFaults(c);
-  if (faults.length) throw new SlotLockConfigError(c.sceneName, faults);
-  return buildSlotLockScene(c);
-}
-
-/** SlotLockScene without the checks: the game's records are fixed and the tests check each one. */
+/** The lock's scene, built without its checks: the build and the tests run `slotLockFaults` on every record the game ships. */
 export function buildSlotLockScene(c: SlotLockConfig): SceneDef {
   const tested = c.confirm !== null && c.reward && c.result !== undefined ? { confirm: c.confirm, reward: c.reward, result: c.result } : null;
   const marks = c.layout.filter((p) => p.marksConfirm).map((p) => p.object);

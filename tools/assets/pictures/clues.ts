@@ -44,7 +44,10 @@ function drawBookPage(p: Picture, code: string): void {
 export function drawCluePicture(p: Picture, label: PictureLabel, file: string, code: string): void {
   if (BOOK_PAGE.test(file)) return drawBookPage(p, code);
   const surface = SURFACES.find((s) => s.match.test(file));
-  if (surface) return drawWrittenOn(p, surface, code);
+  if (surface) {
+    drawWrittenOn(p, surface, code);
+    return;
+  }
   // The thing itself above, scaled down, and its code on a tag tied below it.
   const { width: w, height: h } = p;
   const thing = new Picture(w, h);
