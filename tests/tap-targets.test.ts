@@ -36,7 +36,7 @@ function createdSize(scene: SceneDef, game: HeadlessGame, c: Create): Sized {
 }
 
 /** Every instance of the scene's tap targets that is smaller than a finger, as "object WxH where". */
-export function smallTapTargets(scene: SceneDef, game = new HeadlessGame({ scenes: [scene] })): string[] {
+function smallTapTargets(scene: SceneDef, game = new HeadlessGame({ scenes: [scene] })): string[] {
   const targets = new Set(tapObjects(scene.rules));
   const seen = (): Sized[] => [...targets].flatMap((object) => game.raw.instancesOf(object).map((i) => ({ object, width: i.width, height: i.height, where: `at ${i.x},${i.y}` })));
   game.enter(scene.name, {}, { firstFrame: false });

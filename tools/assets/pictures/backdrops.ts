@@ -267,12 +267,18 @@ export function fittingRects(file: string, things: readonly WallRect[], width = 
 
 export function drawBackdrop(p: Picture, file: string, label: PictureLabel, things: (file: string) => readonly WallRect[] = thingsIn): void {
   const { width: w, height: h } = p;
-  if (PLAIN.has(file)) return p.rect(0, 0, w, h, file === 'BlackBG.png' ? [0, 0, 0, 255] : [255, 255, 255, 255]);
+  if (PLAIN.has(file)) {
+    p.rect(0, 0, w, h, file === 'BlackBG.png' ? [0, 0, 0, 255] : [255, 255, 255, 255]);
+    return;
+  }
   // A dark copy shares its room's key, so it is the same room, darkened.
   const key = roomKey(file) ?? file;
   const look = lookOf(key);
   drawBareRoom(p, look);
-  if (label.dark) return p.darken(DARK_FACTOR);
+  if (label.dark) {
+    p.darken(DARK_FACTOR);
+    return;
+  }
   const lightOff = /OFF\.[^.]+$/.test(file);
   const switched = /(ON|OFF)\.[^.]+$/.test(file);
   const fittings = FITTINGS[(fnv1a(key) + viewOf(file) - 1) % FITTINGS.length];

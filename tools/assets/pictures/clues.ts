@@ -42,7 +42,10 @@ function drawBookPage(p: Picture, code: string): void {
 }
 
 export function drawCluePicture(p: Picture, label: PictureLabel, file: string, code: string): void {
-  if (BOOK_PAGE.test(file)) return drawBookPage(p, code);
+  if (BOOK_PAGE.test(file)) {
+    drawBookPage(p, code);
+    return;
+  }
   const surface = SURFACES.find((s) => s.match.test(file));
   if (surface) {
     drawWrittenOn(p, surface, code);
