@@ -8,7 +8,7 @@ import { sceneRecords } from '../../../app/scene-list';
 import { lockObjectsOf } from '../../../scenes/locks/kinds/slot-kinds';
 import { NOTE_OBJECT } from '../../../scenes/locks/lock-type/rewards';
 import { cycleValues } from '../../../scenes/locks/kinds/value-cycle';
-import { closeUpRecords } from './close-up-looks';
+import { closeUpPairs, closeUpRecords } from './close-up-looks';
 
 export interface Rect {
   x: number;
@@ -111,4 +111,9 @@ export function isClearOn(box: string, rect: Rect, margin = 6, except?: string):
 /** The first of the candidate rects that nothing on the box covers and that keeps clear of `avoid`. */
 export function firstClear(box: string, candidates: readonly Rect[], avoid: readonly Rect[] = [], margin = 6): Rect | null {
   return candidates.find((r) => isClearOn(box, r, margin) && avoid.every((a) => !overlaps(a, r))) ?? null;
+}
+
+/** Everything the lock boxes are drawn from, for the generator's stamp: the ways in and what stands on each box. */
+export function lookSources(): string {
+  return JSON.stringify([closeUpPairs(), [...showings()]]);
 }

@@ -70,8 +70,9 @@ export function plateAt(file: string, place: PlatePlace): CaptionRect {
 const FACE_TOP = 74;
 const FACE_MARGIN = 34;
 
-/** The keyhole on the foot of a box: centred where no lock showing the box stands, else to a side, else none. */
+/** The keyhole on the foot of a box: centred where no lock showing the box stands, else to a side, else none; pads have none. */
 export function keyholeRect(file: string): CaptionRect | null {
+  if (!isLockBox(file) || /^パスワード入力/.test(file)) return null;
   const { width: w, height: h } = pictureSize(file);
   const cap = captionRect(file);
   const candidates = [0.5, 0.36, 0.64, 0.22, 0.78].map((f) => ({ x: Math.round(w * f) - 9, y: h - 51, width: 18, height: 27 }));
@@ -106,12 +107,14 @@ function clockLegend(p: Picture, at: CaptionRect): void {
   const cy = at.y + r;
   clockFace(p, cx, cy, r, 0, Math.max(3, r / 14));
   const a = r * 0.22;
-  ([
-    [0, -1],
-    [1, 0],
-    [0, 1],
-    [-1, 0],
-  ] as const).forEach(([dx, dy]) => {
+  (
+    [
+      [0, -1],
+      [1, 0],
+      [0, 1],
+      [-1, 0],
+    ] as const
+  ).forEach(([dx, dy]) => {
     const mx = cx + dx * r * 0.45;
     const my = cy + dy * r * 0.45;
     // An arrow pointing outward, the way the slot's arrow points for that hour.

@@ -33,7 +33,7 @@ export const faceDrawn = (kind: FaceKind): void => {
  * and a hand pointing at `hour` (0 for none).
  */
 export function clockFace(p: Picture, cx: number, cy: number, r: number, hour = 0, ring = Math.max(2, r / 10)): void {
-  dot(p, cx, cy, r, DIAL_FACE);
+  p.outlinedEllipse(cx, cy, r, r, Math.max(2, Math.round(r / 14)), DIAL_FACE, INK);
   for (let i = 0; i < 12; i++) {
     const a = (i * Math.PI) / 6;
     const bold = i % 3 === 0;
