@@ -1,7 +1,7 @@
 // A way into a lock close-up looks like that close-up's box: the same paint and the same kind of lock.
 // The pairs are read from the scenes the game builds, so a moved entry or a new lock is checked too.
-import { inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
+import { pixels } from './picture-pixels';
 import { HeadlessGame } from '../../app/headless-game';
 import { sceneRecords } from '../../app/scene-list';
 import { pictureFamily, pictureSize } from '../../model/picture-sizes';
@@ -12,26 +12,6 @@ import { boxLook, closeUpPairs, entryLook, type BoxLook } from '../../tools/asse
 import { keyholeRect } from '../../tools/assets/pictures/closeups';
 import { recordFaces } from '../../tools/assets/pictures/objects/box-faces';
 import { renderPicture } from '../../tools/assets/pictures/render-picture';
-
-/** RGBA pixels of a generated picture (our encoder writes unfiltered rows). */
-function pixels(file: string): { width: number; height: number; rgba: Buffer } {
-  const buf = renderPicture(file);
-  let off = 8;
-  const idat: Buffer[] = [];
-  let width = 0;
-  let height = 0;
-  while (off < buf.length) {
-    const len = buf.readUInt32BE(off);
-    const type = buf.toString('latin1', off + 4, off + 8);
-    if (type === 'IHDR') [width, height] = [buf.readUInt32BE(off + 8), buf.readUInt32BE(off + 12)];
-    if (type === 'IDAT') idat.push(buf.subarray(off + 8, off + 8 + len));
-    off += 12 + len;
-  }
-  const raw = inflateSync(Buffer.concat(idat));
-  const rgba = Buffer.alloc(width * height * 4);
-  for (let y = 0; y < height; y++) raw.copy(rgba, y * width * 4, y * (width * 4 + 1) + 1, (y + 1) * (width * 4 + 1));
-  return { width, height, rgba };
-}
 
 /** The share of a picture's pixels that are exactly the paint. */
 function share(file: string, paint: BoxLook['paint']): number {

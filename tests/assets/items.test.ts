@@ -1,39 +1,18 @@
 import { readFileSync } from 'node:fs';
-import { inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
+import { pixels } from './picture-pixels';
 import { pictureFamily } from '../../model/picture-sizes';
 import { lockConfigs } from '../../scenes/locks/index';
 import { DEFAULT_PROJECT_FILE, loadCatalogue } from '../../tools/assets/catalogue';
 import { Picture } from '../../tools/assets/draw/picture';
 import { drawItem, drawLyingItem, keyItemKind, lyingItemKind } from '../../tools/assets/pictures/items';
 import { pictureLabel } from '../../tools/assets/names/labels';
-import { renderPicture } from '../../tools/assets/pictures/render-picture';
 
 const project = JSON.parse(readFileSync(DEFAULT_PROJECT_FILE, 'utf8'));
 const pictures = loadCatalogue()
   .filter((e) => e.kind === 'image')
   .map((e) => e.file);
 const itemFiles = pictures.filter((f) => ['keyItem', 'itemSmall'].includes(pictureFamily(f)));
-
-/** RGBA pixels of a generated picture (our encoder writes unfiltered rows). */
-function pixels(file: string): { width: number; height: number; rgba: Buffer } {
-  const buf = renderPicture(file);
-  let off = 8;
-  const idat: Buffer[] = [];
-  let width = 0;
-  let height = 0;
-  while (off < buf.length) {
-    const len = buf.readUInt32BE(off);
-    const type = buf.toString('latin1', off + 4, off + 8);
-    if (type === 'IHDR') [width, height] = [buf.readUInt32BE(off + 8), buf.readUInt32BE(off + 12)];
-    if (type === 'IDAT') idat.push(buf.subarray(off + 8, off + 8 + len));
-    off += 12 + len;
-  }
-  const raw = inflateSync(Buffer.concat(idat));
-  const rgba = Buffer.alloc(width * height * 4);
-  for (let y = 0; y < height; y++) raw.copy(rgba, y * width * 4, y * (width * 4 + 1) + 1, (y + 1) * (width * 4 + 1));
-  return { width, height, rgba };
-}
 
 /** An 8 x 8 grid of mean colours (alpha-weighted over a white ground): what the eye sees at a glance. */
 function signature(file: string): number[] {

@@ -2,6 +2,7 @@
 // digit windows, letter tiles, cards, colour buttons, levers, clocks, gauges, scales, symbols, shapes.
 import type { Face, FaceKind } from '../../names/close-up-looks';
 import type { Picture, RGBA } from '../../draw/picture';
+import { recorder } from '../../draw/recorder';
 import { BLUE, CREAM, GOLD, HOLE, INK, LIT, METAL, RED, STEEL_DARK, box, darker, dials, dot, poly } from './fixture-parts';
 
 const GREEN: RGBA = [60, 170, 80, 255];
@@ -9,24 +10,13 @@ const YELLOW: RGBA = [240, 204, 50, 255];
 const WHITE: RGBA = [248, 246, 240, 255];
 export const DIAL_FACE: RGBA = [244, 238, 222, 255];
 
-let recorded: FaceKind[] | null = null;
+const faces = recorder<FaceKind>();
 
 /** Runs fn and returns the kind of every face it drew, so tests can tell what a box shows. */
-export function recordFaces(fn: () => void): FaceKind[] {
-  const outer = recorded;
-  recorded = [];
-  try {
-    fn();
-    return recorded;
-  } finally {
-    recorded = outer;
-  }
-}
+export const recordFaces = (fn: () => void): FaceKind[] => faces.record(fn);
 
-/** Marks a face as drawn without drawing it here: a close-up's controls or dials draw it. */
-export const faceDrawn = (kind: FaceKind): void => {
-  recorded?.push(kind);
-};
+/** Notes a face as drawn; a close-up's own controls or dials may draw it. */
+export const faceDrawn = (kind: FaceKind): void => faces.note(kind);
 
 /**
  * A clock face: a pale disc, twelve ticks with bold ones at 12, 3, 6 and 9,
