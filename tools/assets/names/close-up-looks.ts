@@ -161,12 +161,23 @@ function looks(): Looks {
     if (seen) join(seen, p.box);
     else firstBox.set(p.entry, p.box);
   }
+  // Boxes that stand in one view take hues of different families, so that two boxes of a room never look alike.
+  const views = new Map<string, Set<string>>();
+  for (const p of pairs) if (bodyOf(p.box) === 'box') views.set(find(p.box), (views.get(find(p.box)) ?? new Set()).add(p.view));
+  const family = (i: number) => (HUES[i] <= 30 ? 'brown' : HUES[i]);
+  const hueOf = new Map<string, number>();
+  for (const key of [...views.keys()].sort()) {
+    const near = [...hueOf].filter(([k]) => [...views.get(k)!].some((v) => views.get(key)!.has(v))).map(([, i]) => family(i));
+    let i = fnv1a(key) % HUES.length;
+    for (let step = 0; step < HUES.length && near.includes(family(i)); step++) i = (i + 1) % HUES.length;
+    hueOf.set(key, i);
+  }
   const paintOf = (box: string): RGBA => {
     const body = bodyOf(box);
     if (body === 'pad') return PAD_GREY;
     if (body === 'plank') return PLANK_WOOD;
     if (body === 'panel') return PANEL_STEEL;
-    const hue = HUES[fnv1a(find(box)) % HUES.length];
+    const hue = HUES[hueOf.get(find(box)) ?? fnv1a(find(box)) % HUES.length];
     return hue === 28 || hue === 20 ? hsl(hue, 0.45, 0.38) : hsl(hue, 0.35, 0.4);
   };
   const boxes = new Map<string, BoxLook>();
