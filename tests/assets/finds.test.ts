@@ -10,7 +10,7 @@ import { DEFAULT_PROJECT_FILE } from '../../tools/assets/catalogue';
 import { keyItemKind, lyingItemKind } from '../../tools/assets/pictures/items';
 import { recordText } from '../../tools/assets/draw/text';
 import { renderPicture } from '../../tools/assets/pictures/render-picture';
-import { pixels } from './pixels';
+import { pixels } from './picture-pixels';
 
 type ProjectObject = { name: string; animations?: { directions: { frames: { picture: string }[] }[] }[] };
 const project = JSON.parse(readFileSync(DEFAULT_PROJECT_FILE, 'utf8'));

@@ -1,12 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { pixels } from './picture-pixels';
 import { pictureFamily } from '../../model/picture-sizes';
 import { lockConfigs } from '../../scenes/locks/index';
 import { DEFAULT_PROJECT_FILE, loadCatalogue } from '../../tools/assets/catalogue';
 import { Picture } from '../../tools/assets/draw/picture';
 import { drawItem, drawLyingItem, keyItemKind, lyingItemKind } from '../../tools/assets/pictures/items';
 import { pictureLabel } from '../../tools/assets/names/labels';
-import { pixels } from './pixels';
 
 const project = JSON.parse(readFileSync(DEFAULT_PROJECT_FILE, 'utf8'));
 const pictures = loadCatalogue()

@@ -24,8 +24,8 @@ export const stage8Road: Road = {
   summary:
     `Four rooms in a ring. The four-digit ${shown(R1, entryObject(R1, KEY_LOCK))} of ${room(R1)} holds the ${shown(KEY_LOCK, 'DoorKey')}, which opens the ${shown(R3, 'Door')} of ${room(R3)}. ` +
     `On the way: the ${shown(R2, entryObject(R2, MARKERS))} with markers and the ${shown(R2, entryObject(R2, PANELS))} of ${room(R2)} (the ${shown(R2, entryObject(R2, PANELS))} gives an ${shown(PANELS, 'Eraser')}), ` +
-    `the ${shown(R3, 'CryotoBox')} with cards of ${room(R3)}, whose ${shown(CARDS, 'PaperBIG')} the ${shown(PANELS, 'Eraser')} rubs out, and the ${shown(R4, entryObject(R4, CLOCK))} arrow and the ${shown(R4, entryObject(R4, COLOURS))} of ${room(R4)}: ` +
-    `the ${named(TOWEL, COLOURS)} behind the ${shown(R4, entryObject(R4, COLOURS))} gives the clock's hours, the clock's ${named(CLOCK_NOTE, CLOCK)} gives the colours, and the colours give a ${shown(COLOURS, 'WhiteDriver')}.`,
+    `the ${shown(R3, 'CryotoBox')} with cards of ${room(R3)}, whose ${shown(CARDS, 'PaperBIG')} the ${shown(PANELS, 'Eraser')} rubs out, and the ${shown(R4, entryObject(R4, CLOCK))} with clocks and the ${shown(R4, entryObject(R4, COLOURS))} with colours of ${room(R4)}: ` +
+    `the ${named(TOWEL, COLOURS)} behind the ${shown(R4, entryObject(R4, COLOURS))} with colours gives the clock's hours, the clock's ${named(CLOCK_NOTE, CLOCK)} gives the colours, and the colours give a ${shown(COLOURS, 'WhiteDriver')}.`,
   steps: [
     openLock(R1, KEY_LOCK, ` in ${room(R1)}`),
     { solve: true, say: `Set the digits on ${seenIn(HANDHELD, R1)} (${code(HANDHELD)}) and press the check mark` },
@@ -45,12 +45,12 @@ export const stage8Road: Road = {
     drop(CARDS, 'KeyItem84', 'PaperBIG', ' and rub it out'),
     back(R3),
     next(R4),
-    openLock(R4, COLOURS, `: its close-up holds three colours to set and a ${named(TOWEL, COLOURS)} that gives the hours (${code(TOWEL)})`),
+    openLock(R4, COLOURS, ` with colours: its close-up holds three colours to set and a ${named(TOWEL, COLOURS)} that gives the hours (${code(TOWEL)})`),
     back(R4),
-    openLock(R4, CLOCK, ' arrow: its close-up shows a clock with three hands'),
+    openLock(R4, CLOCK, ' with clocks: its close-up shows a clock with three hands'),
     { solve: true, say: `Point the hands to the hours on the ${named(TOWEL, COLOURS)} (${code(TOWEL)}) and press the check mark` },
     back(R4, { first: `Read the ${named(CLOCK_NOTE, CLOCK)} (${code(CLOCK_NOTE)}). ` }),
-    openLock(R4, COLOURS, ' again'),
+    openLock(R4, COLOURS, ' with colours again'),
     { solve: true, say: `Set the colours on the clock's ${named(CLOCK_NOTE, CLOCK)} (${code(CLOCK_NOTE)}) and press the check mark` },
     take(COLOURS, 'WhiteDriver'),
     back(R4),

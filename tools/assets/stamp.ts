@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { ROOT, type CatalogueEntry } from './catalogue';
+import { lookSources } from './names/close-up-places';
 
 export const STAMP_FILE = '.assets-stamp';
 
@@ -30,6 +31,8 @@ export function assetsHash(catalogue: readonly CatalogueEntry[]): string {
   h.update(readFileSync(join(ROOT, 'model', 'picture-sizes.ts')));
   // The words the generator draws on clue pictures and notes.
   for (const table of ['clues.ts', 'notes.ts']) h.update(readFileSync(join(ROOT, 'scenes', 'locks', 'instances', table)));
+  // The lock boxes are drawn from the scenes: which room box opens which close-up, and what stands on each box.
+  h.update(lookSources());
   const lame = join(ROOT, 'node_modules', '@breezystack', 'lamejs', 'package.json');
   if (existsSync(lame)) h.update(JSON.parse(readFileSync(lame, 'utf8')).version ?? '');
   h.update(process.versions.zlib ?? '');

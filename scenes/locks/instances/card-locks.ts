@@ -34,7 +34,7 @@ export const stage6CardLock: SlotLockConfig = {
   reward: { kind: 'item', object: 'DoorKey', picture: 'ドアの鍵3.png', x: 288, y: 288, hasUsedValue: false },
   keepsLockAfterSolve: false,
   parentView: 'シーン６－４',
-  entryPicture: '暗号箱～シーン3～2.png',
+  entryPicture: '暗号箱鎖なし～シーン４～.png',
   layout: closeUpLayout({ backdrop: 'シーン3Dark3.png', box: { object: 'CryptoBox', picture: '暗号箱拡大～シーン3～2.png', y: 0 }, confirm: CONFIRM_AT }),
 };
 

@@ -21,7 +21,7 @@ export const stage3ClockLock: SlotLockConfig = {
   reward: { kind: 'note', y: 256, picture: '紙拡大～シーン３～2.png' },
   keepsLockAfterSolve: false,
   parentView: 'シーン３－４',
-  entryPicture: '上.png',
+  entryPicture: '暗号箱～シーン３～5.png',
   layout: layout('シーン3Dark5.png', '暗号箱拡大～シーン３～3.png'),
 };
 
@@ -35,7 +35,7 @@ export const stage7ClockLock: SlotLockConfig = {
   reward: { kind: 'note', y: 256, picture: '張り紙拡大～シーン4～2.png' },
   keepsLockAfterSolve: false,
   parentView: 'シーン７－５',
-  entryPicture: '上.png',
+  entryPicture: '暗号箱～シーン５～.png',
   layout: layout('シーン4Dark7.png', '暗号箱拡大～シーン4～.png'),
 };
 
@@ -49,7 +49,7 @@ export const stage8ClockLock: SlotLockConfig = {
   reward: { kind: 'note', y: 192, picture: '紙拡大～シーン１～3.png' },
   keepsLockAfterSolve: false,
   parentView: 'シーン８－４',
-  entryPicture: '上.png',
+  entryPicture: '暗号箱～シーン１～5.png',
   layout: layout('シーン１Dark4.png', '暗号箱拡大～シーン１～5.png'),
 };
 

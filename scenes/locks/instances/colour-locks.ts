@@ -48,7 +48,7 @@ export const screwdriverColourLock: SlotLockConfig = {
   reward: { kind: 'item', object: 'WhiteDriver', picture: '白ドライバー.png', x: 180, y: 320, hasUsedValue: true },
   keepsLockAfterSolve: false,
   parentView: 'シーン８－４',
-  entryPicture: 'RedButton.png',
+  entryPicture: '暗号箱～シーン１～6.png',
   layout: layout('シーン１Dark3.png', '暗号箱拡大～シーン１～3.png', { clue: 'タオル.png' }),
 };
 
@@ -60,7 +60,7 @@ export const colourSelector: SlotLockConfig = {
   reward: null,
   keepsLockAfterSolve: false,
   parentView: 'シーン３－３',
-  entryPicture: '赤色.png',
+  entryPicture: '暗号箱～シーン３～6.png',
   layout: layout('シーン３Dark2.png', '暗号箱拡大～シーン３～2.png', { confirm: false, clue: 'パネル～シーン３～.png' }),
 };
 

@@ -13,7 +13,7 @@ export const leverLock: SlotLockConfig = {
   reward: { kind: 'note', y: 320, picture: '紙拡大～シーン4～.png' },
   keepsLockAfterSolve: false,
   parentView: 'シーン７－１',
-  entryPicture: '暗号箱～シーン4～3.png',
+  entryPicture: '暗号箱～シーン１～2.png',
   // The levers span x 151-603 and y 300-656; the confirm stands under them.
   layout: closeUpLayout({
     backdrop: 'シーン4Dark.png',

@@ -1,27 +1,19 @@
 // Labels set in the bitmap font: measuring, wrapping and fitting text into a box.
 import { CELL_H, CELL_W, GLYPH_CELLS } from './glyphs';
 import type { Picture, RGBA } from './picture';
+import { recorder } from './recorder';
 
 export function textWidth(s: string, scale: number): number {
   return s.length === 0 ? 0 : (s.length * CELL_W - 1) * scale;
 }
 
-let recorded: string[] | null = null;
+const words = recorder<string>();
 
 /** Runs fn and returns every string it drew (a text box's as one string), so tests can read what a picture says. */
-export function recordText(fn: () => void): string[] {
-  const outer = recorded;
-  recorded = [];
-  try {
-    fn();
-    return recorded;
-  } finally {
-    recorded = outer;
-  }
-}
+export const recordText = (fn: () => void): string[] => words.record(fn);
 
 export function drawText(p: Picture, s: string, x: number, y: number, scale: number, c: RGBA): void {
-  recorded?.push(s);
+  words.note(s);
   drawGlyphs(p, s, x, y, scale, c);
 }
 
@@ -65,7 +57,7 @@ function fitText(text: string, boxW: number, boxH: number, maxScale: number): { 
 /** Draws text centred in a box, as large as fits up to maxScale. */
 export function textBox(p: Picture, text: string, x: number, y: number, w: number, h: number, maxScale: number, c: RGBA): void {
   if (!text) return;
-  recorded?.push(text);
+  words.note(text);
   const { lines, scale } = fitText(text, w, h, maxScale);
   const lineH = (CELL_H + 3) * scale;
   const total = lines.length * lineH - 3 * scale;

@@ -6,6 +6,9 @@ import { drawText, textWidth } from '../draw/text';
 import { drawCloseupThing } from './closeup-things';
 import type { PictureLabel } from '../names/labels';
 import { pictureFamily, pictureSize } from '../../../model/picture-sizes';
+import { boxLook } from '../names/close-up-looks';
+import { boxShowings, firstClear, isClearOn } from '../names/close-up-places';
+import { clockFace, faceDrawn } from './objects/box-faces';
 
 export interface CaptionRect {
   x: number;
@@ -63,20 +66,83 @@ export function plateAt(file: string, place: PlatePlace): CaptionRect {
   return { x, y: /^top/.test(place) ? 18 : height - 18 - CAPTION_H, width: CAPTION_W, height: CAPTION_H };
 }
 
+const FACE_TOP = 74;
+const FACE_MARGIN = 34;
+
+/** The keyhole on the foot of a box: centred where no lock showing the box stands, else to a side, else none; pads have none. */
+export function keyholeRect(file: string): CaptionRect | null {
+  if (!isLockBox(file) || /^パスワード入力/.test(file)) return null;
+  const { width: w, height: h } = pictureSize(file);
+  const cap = captionRect(file);
+  const candidates = [0.5, 0.36, 0.64, 0.22, 0.78].map((f) => ({ x: Math.round(w * f) - 9, y: h - 51, width: 18, height: 27 }));
+  return firstClear(file, candidates, cap ? [cap] : []);
+}
+
+/** Where a clock box shows which arrow is which hour: the largest clock face that stands clear on its face. */
+export function clockLegendRect(file: string): CaptionRect | null {
+  const { width: w, height: h } = pictureSize(file);
+  const cap = captionRect(file);
+  const candidates: CaptionRect[] = [];
+  for (const r of [110, 90, 70, 56])
+    for (let cy = FACE_TOP + r + 12; cy + r + 12 <= h - FACE_TOP; cy += 8) candidates.push({ x: Math.round(w / 2 - r), y: cy - r, width: 2 * r, height: 2 * r });
+  return firstClear(file, candidates, cap ? [cap] : [], 8);
+}
+
+/** The dial behind each clock hand of every clock lock that shows the box, where it lies clear of the other locks. */
+export function clockDials(file: string): { cx: number; cy: number; r: number }[] {
+  return boxShowings(file)
+    .filter((s) => s.kindName === 'ClockHandSlots')
+    .flatMap((s) => {
+      const dials = s.slots.map((slot) => ({ cx: slot.x + slot.width / 2, cy: slot.y + slot.height / 2, r: Math.round(slot.width * 0.63) }));
+      const clear = dials.every((d) => isClearOn(file, { x: d.cx - d.r, y: d.cy - d.r, width: 2 * d.r, height: 2 * d.r }, 2, s.sceneName));
+      return clear ? dials : [];
+    });
+}
+
+/** The clock legend: a face whose 12, 3, 6 and 9 carry the arrows that stand for them. */
+function clockLegend(p: Picture, at: CaptionRect): void {
+  const r = at.width / 2;
+  const cx = at.x + r;
+  const cy = at.y + r;
+  clockFace(p, cx, cy, r, 0, Math.max(3, r / 14));
+  const a = r * 0.22;
+  (
+    [
+      [0, -1],
+      [1, 0],
+      [0, 1],
+      [-1, 0],
+    ] as const
+  ).forEach(([dx, dy]) => {
+    const mx = cx + dx * r * 0.45;
+    const my = cy + dy * r * 0.45;
+    // An arrow pointing outward, the way the slot's arrow points for that hour.
+    p.line(mx - dx * a, my - dy * a, mx + dx * a * 0.4, my + dy * a * 0.4, Math.max(3, a / 3), INK);
+    p.polygon(
+      [
+        [mx + dx * a, my + dy * a],
+        [mx + dx * a * 0.2 - dy * a * 0.6, my + dy * a * 0.2 + dx * a * 0.6],
+        [mx + dx * a * 0.2 + dy * a * 0.6, my + dy * a * 0.2 - dx * a * 0.6],
+      ],
+      INK,
+    );
+  });
+}
+
 /** A box front: body, bevel, the recessed face the controls stand on, screws and a name plate. */
 function drawBoxFront(p: Picture, file: string): void {
   const { width: w, height: h } = p;
   const pad = /^パスワード入力/.test(file);
-  // Each box its own steady wood or paint; the pads are grey metal.
+  // The body wears the paint of the room's box that opens it; a box no way in opens gets a steady one of its own.
   const hue = [28, 20, 200, 120, 0, 260][fnv1a(file.replace(/\d/g, '')) % 6];
-  const body: RGBA = pad ? [92, 96, 108, 255] : hue === 28 || hue === 20 ? hsl(hue, 0.45, 0.38) : hsl(hue, 0.35, 0.4);
+  const body: RGBA = boxLook(file)?.paint ?? (pad ? [92, 96, 108, 255] : hue === 28 || hue === 20 ? hsl(hue, 0.45, 0.38) : hsl(hue, 0.35, 0.4));
   const face = shade(body, 0.45);
   p.outlinedRoundRect(0, 0, w, h, 30, 6, body, INK);
   p.roundRect(10, 10, w - 20, 10, 5, mix(body, PAPER, 0.25));
   // The lid's seam, between the plate and the face.
   if (!pad) p.rect(6, 64, w - 12, 3, shade(body, 0.6));
-  const m = 34;
-  const top = 74;
+  const m = FACE_MARGIN;
+  const top = FACE_TOP;
   p.outlinedRoundRect(m, top, w - 2 * m, h - 2 * top, 18, 4, face, shade(body, 0.3));
   p.rect(m + 8, top + 6, w - 2 * m - 16, 5, shade(face, 0.7));
   for (const [sx, sy] of [
@@ -91,14 +157,22 @@ function drawBoxFront(p: Picture, file: string): void {
   }
   const cap = captionRect(file);
   if (!pad) {
-    // Hinges along the top edge, a keyhole on the foot unless the plate stands there.
+    // Hinges along the top edge, a keyhole on the foot where no lock stands anything.
     for (const hx of [w * 0.18, w * 0.82 - 40]) p.outlinedRoundRect(hx, -4, 40, 18, 4, 3, [170, 170, 176, 255], INK);
-    if (!cap || cap.y < h / 2) {
-      p.circle(w / 2, h - 42, 9, INK);
-      p.rect(w / 2 - 3, h - 42, 6, 18, INK);
+    const hole = keyholeRect(file);
+    if (hole) {
+      p.circle(hole.x + 9, hole.y + 9, 9, INK);
+      p.rect(hole.x + 6, hole.y + 9, 6, 18, INK);
     }
   } else {
     p.circle(w - 60, top / 2, 7, [90, 200, 90, 255]);
+  }
+  if (boxLook(file)?.faces.some((f) => f.kind === 'clock')) {
+    const dials = clockDials(file);
+    for (const d of dials) clockFace(p, d.cx, d.cy, d.r, 0, 5);
+    const legend = clockLegendRect(file);
+    if (legend) clockLegend(p, legend);
+    if (legend || dials.length) faceDrawn('clock');
   }
   if (cap) {
     p.outlinedRoundRect(cap.x, cap.y, cap.width, cap.height, 8, 3, [214, 190, 120, 255], INK);

@@ -1,7 +1,9 @@
 // Code boxes and the lock parts around them: keypads, safes, gauge segments and scale markers.
 import { fnv1a } from '../../../random/seeded';
 import type { Picture, RGBA } from '../../draw/picture';
-import { BLUE, GOLD, HOLE, INK, LIT, METAL, RED, STEEL_DARK, WOOD, box, darker, dot, ink, lighter, poly, screw, type Drawer } from './fixture-parts';
+import { boxLook, entryLook, type BoxLook } from '../../names/close-up-looks';
+import { drawFaces, faceDrawn } from './box-faces';
+import { GOLD, HOLE, INK, LIT, METAL, RED, STEEL_DARK, WOOD, box, darker, dot, ink, lighter, poly, screw, type Drawer } from './fixture-parts';
 
 const BOX_PAINTS: RGBA[] = [
   [70, 110, 190, 255],
@@ -31,38 +33,55 @@ function keypad(p: Picture, cx: number, cy: number, s: number): void {
   for (let r = 0; r < 3; r++) for (let c = 0; c < 3; c++) p.rect(cx - s * 0.34 + c * s * 0.26, cy - s * 0.12 + r * s * 0.21, k, k, STEEL_DARK);
 }
 
+/** A box no way in opens: a keypad on its own paint. */
 function codeBox(p: Picture, file: string): void {
   const inner = boxBody(p, BOX_PAINTS[fnv1a(file) % BOX_PAINTS.length]);
   keypad(p, inner.x + inner.w / 2, inner.y + inner.h / 2, Math.min(inner.w * 0.5, inner.h * 0.85));
 }
 
-/** The colour lock's box: four coloured buttons on its face. */
-function colourBox(p: Picture): void {
-  const inner = boxBody(p, [96, 96, 110, 255]);
-  const cols: RGBA[] = [RED, BLUE, [240, 204, 50, 255], [60, 170, 80, 255]];
-  const r = Math.min(inner.w / 11, inner.h / 4);
-  cols.forEach((c, i) => dot(p, inner.x + inner.w * (0.2 + i * 0.2), inner.y + inner.h / 2, r, c));
+/**
+ * A room's box that opens a lock close-up, drawn as that close-up's box: its
+ * body in the box's paint and, on its face, what the close-up asks for.
+ */
+function lockEntry(p: Picture, look: BoxLook): void {
+  if (look.body === 'pad') return passwordPad(p, look);
+  if (look.body === 'plank') return socketEntry(p, look);
+  const inner = boxBody(p, look.paint);
+  drawFaces(p, look.faces, inner.x + inner.w * 0.05, inner.y, inner.w * 0.9, inner.h);
 }
 
-/** The gauge lock's box: four scales of ticks on its face. */
-function gaugeBox(p: Picture, file: string): void {
-  const inner = boxBody(p, BOX_PAINTS[fnv1a(file) % BOX_PAINTS.length]);
-  const plateX = inner.x + inner.w * 0.12;
-  const plateW = inner.w * 0.76;
-  box(p, plateX, inner.y + 4, plateW, inner.h - 8, [236, 232, 220, 255], 3);
-  for (let i = 0; i < 4; i++) {
-    const x = plateX + plateW * (0.14 + i * 0.24);
-    p.rect(x, inner.y + 10, 4, inner.h - 20, INK);
-    for (let y = inner.y + 12; y < inner.y + inner.h - 10; y += 8) p.rect(x - 4, y, 12, 2, INK);
-    p.rect(x - 5, inner.y + inner.h * (0.3 + 0.12 * i), 14, 6, [60, 170, 80, 255]);
-  }
+/** Every code box of a room: the look of the close-up it opens, else a keypad. */
+function entryBox(p: Picture, file: string): void {
+  const look = entryLook(file);
+  if (look) lockEntry(p, look);
+  else codeBox(p, file);
+}
+
+/** The plank with a socket seen small: the socket on top, the lock's windows below. */
+function socketEntry(p: Picture, look: BoxLook): void {
+  const { width: w, height: h } = p;
+  box(p, w * 0.05, h * 0.2, w * 0.9, h * 0.66, look.paint, 6);
+  const cx = w / 2;
+  const cy = h * 0.38;
+  if (look.socket === 'duck') p.outlinedEllipse(cx, cy, w * 0.2, h * 0.1, ink(p), darker(look.paint, 0.6), INK);
+  else
+    poly(
+      p,
+      [
+        [cx, cy - h * 0.12],
+        [cx + w * 0.12, cy],
+        [cx, cy + h * 0.12],
+        [cx - w * 0.12, cy],
+      ],
+      darker(look.paint, 0.6),
+    );
+  drawFaces(p, look.faces, w * 0.1, h * 0.54, w * 0.8, h * 0.28);
 }
 
 /** The chained box: the chain crosses its face and a padlock holds it; unchained it is the bare box. */
 function chainedBox(p: Picture, file: string): void {
   const { width: w, height: h } = p;
-  const inner = boxBody(p, BOX_PAINTS[0]);
-  keypad(p, inner.x + inner.w / 2, inner.y + inner.h / 2, Math.min(inner.w * 0.5, inner.h * 0.85));
+  entryBox(p, file);
   if (!file.includes('鎖あり')) return;
   // One band of links across the face and one down it, crossing at the padlock.
   const links = (horizontal: boolean) => {
@@ -92,14 +111,15 @@ function chainedBox(p: Picture, file: string): void {
 /** The box's top seen wide, with the socket an item is set in: empty, or holding the jewel or the duck. */
 function socketBand(p: Picture, file: string): void {
   const { width: w, height: h } = p;
-  box(p, 6, 10, w - 12, h - 10, WOOD, 8);
-  p.rect(6 + ink(p), h - 40, w - 12 - 2 * ink(p), 6, darker(WOOD, 0.8));
+  const wood = boxLook(file)?.paint ?? WOOD;
+  box(p, 6, 10, w - 12, h - 10, wood, 8);
+  p.rect(6 + ink(p), h - 40, w - 12 - 2 * ink(p), 6, darker(wood, 0.8));
   for (const x of [40, w - 40]) screw(p, x, 40, 9);
   const cx = w / 2;
   const cy = h * 0.52;
   const filled = file.includes('あり');
   if (file.includes('アヒル')) {
-    p.outlinedEllipse(cx, cy + 10, 92, 52, 4, darker(WOOD, 0.6), INK);
+    p.outlinedEllipse(cx, cy + 10, 92, 52, 4, darker(wood, 0.6), INK);
     if (filled) duck(p, cx, cy);
   } else {
     const r = 58;
@@ -111,7 +131,7 @@ function socketBand(p: Picture, file: string): void {
         [cx - r, cy],
       ],
       4,
-      darker(WOOD, 0.6),
+      darker(wood, 0.6),
       INK,
     );
     if (filled) {
@@ -181,12 +201,14 @@ function gaugeSegment(p: Picture): void {
   p.rect(10, 8, w - 20, 6, LIT);
 }
 
-/** A wall keypad with a screen: a password is typed on it. */
-function passwordPad(p: Picture): void {
+/** A wall keypad with a screen: a password is typed on it, one letter window per slot. */
+function passwordPad(p: Picture, look?: BoxLook): void {
   const { width: w, height: h } = p;
-  box(p, w * 0.14, h * 0.06, w * 0.72, h * 0.88, [60, 64, 74, 255], 10);
+  box(p, w * 0.14, h * 0.06, w * 0.72, h * 0.88, look?.paint ?? [60, 64, 74, 255], 10);
   box(p, w * 0.22, h * 0.13, w * 0.56, h * 0.18, [40, 70, 60, 255], 3);
-  for (let i = 0; i < 4; i++) p.rect(w * 0.27 + i * w * 0.125, h * 0.25, w * 0.08, 3, LIT);
+  const n = look?.faces[0]?.count ?? 4;
+  for (let i = 0; i < n; i++) p.rect(w * 0.27 + (i * w * 0.5) / n, h * 0.25, (w * 0.32) / n, 3, LIT);
+  if (look) for (const f of look.faces) faceDrawn(f.kind);
   for (let r = 0; r < 4; r++) for (let c = 0; c < 3; c++) box(p, w * 0.24 + c * w * 0.18, h * 0.38 + r * h * 0.13, w * 0.14, h * 0.1, METAL, 3);
 }
 
@@ -224,13 +246,11 @@ function plate(p: Picture): void {
 
 export const BOX_DRAWERS: [RegExp, Drawer][] = [
   [/^暗号箱拡大(アヒル|～シーン3～宝石)/, socketBand],
-  [/^暗号箱色/, colourBox],
-  [/^暗号箱目盛/, gaugeBox],
+  [/^暗号箱(色|目盛|～|３F)/, entryBox],
   [/^暗号箱鎖/, chainedBox],
-  [/^暗号箱(～|３F)/, codeBox],
   [/^最終暗号箱バー/, scaleMarker],
   [/^緑のメーター/, gaugeSegment],
-  [/^パスワード入力/, passwordPad],
+  [/^パスワード入力/, (p, file) => passwordPad(p, entryLook(file))],
   [/^金庫/, safe],
   [/^パネル～シーン３～/, plate],
 ];

@@ -1,3 +1,4 @@
+// The pixels of a generated picture, for tests that look at what a drawer painted.
 import { inflateSync } from 'node:zlib';
 import { renderPicture } from '../../tools/assets/pictures/render-picture';
 

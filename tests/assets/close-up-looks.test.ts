@@ -1,0 +1,123 @@
+// A way into a lock close-up looks like that close-up's box: the same paint and the same kind of lock.
+// The pairs are read from the scenes the game builds, so a moved entry or a new lock is checked too.
+import { describe, expect, it } from 'vitest';
+import { pixels } from './picture-pixels';
+import { HeadlessGame } from '../../app/headless-game';
+import { sceneRecords } from '../../app/scene-list';
+import { pictureFamily, pictureSize } from '../../model/picture-sizes';
+import type { VarRef } from '../../platform/types';
+import { cycleValues } from '../../scenes/locks/kinds/value-cycle';
+import { NOTE_OBJECT } from '../../scenes/locks/lock-type/rewards';
+import { boxLook, closeUpPairs, entryLook, type BoxLook } from '../../tools/assets/names/close-up-looks';
+import { keyholeRect } from '../../tools/assets/pictures/closeups';
+import { recordFaces } from '../../tools/assets/pictures/objects/box-faces';
+import { renderPicture } from '../../tools/assets/pictures/render-picture';
+
+/** The share of a picture's pixels that are exactly the paint. */
+function share(file: string, paint: BoxLook['paint']): number {
+  const { width, height, rgba } = pixels(file);
+  let n = 0;
+  for (let i = 0; i < rgba.length; i += 4) if (rgba[i] === paint[0] && rgba[i + 1] === paint[1] && rgba[i + 2] === paint[2]) n++;
+  return n / (width * height);
+}
+
+const pairs = closeUpPairs();
+const records = sceneRecords();
+const unique = <T>(xs: T[]) => [...new Set(xs)];
+// The panel hatches and their boards are drawn by the panel drawers, not as lock boxes.
+const lockBoxPairs = pairs.filter((p) => entryLook(p.entry)?.body !== 'panel');
+
+describe('ways into a lock close-up', () => {
+  it('finds a way into every lock and panel close-up', () => {
+    const entered = new Set(pairs.map((p) => p.target));
+    const close = [...records.locks, ...records.panels].map((c) => c.sceneName);
+    expect(close.filter((n) => !entered.has(n))).toEqual([]);
+  });
+
+  it.each(pairs.map((p) => [p.view, p.object, p.target, p] as const))('%s: %s wears the paint and the kind of %s', (_v, _o, _t, p) => {
+    const entry = entryLook(p.entry);
+    const box = boxLook(p.box);
+    expect(entry && box).toBeTruthy();
+    expect(entry!.paint).toEqual(box!.paint);
+    expect(entry!.body).toBe(box!.body);
+    expect(entry!.faces).toContainEqual(p.face);
+    expect(box!.faces).toContainEqual(p.face);
+  });
+
+  it.each(unique(lockBoxPairs.map((p) => p.entry)))('the room picture %s is drawn in its paint with every kind it opens', (entry) => {
+    const look = entryLook(entry)!;
+    const drawn = recordFaces(() => renderPicture(entry));
+    expect(drawn.sort()).toEqual(look.faces.map((f) => f.kind).sort());
+    expect(share(entry, look.paint)).toBeGreaterThan(0.05);
+  });
+
+  it.each(unique(lockBoxPairs.map((p) => p.box)))('the close-up box %s is drawn in its paint', (box) => {
+    expect(share(box, boxLook(box)!.paint)).toBeGreaterThan(0.05);
+  });
+
+  it('enters no close-up by one of a lock’s own value pictures', () => {
+    const values = new Set(records.locks.flatMap((c) => c.kind.objects.flatMap((o) => o.animations)));
+    const shown = unique([...pairs.map((p) => p.entry), ...[...records.locks, ...records.panels].flatMap((c) => c.entryPicture ?? [])]);
+    expect(shown.filter((f) => values.has(f) || ['slot', 'card', 'lever', 'panel', 'button'].includes(pictureFamily(f)))).toEqual([]);
+  });
+});
+
+describe('clock locks', () => {
+  const clocks = records.locks.filter((c) => c.kind.name === 'ClockHandSlots');
+  it.each(clocks.map((c) => [c.sceneName, c] as const))('%s: its box and every way into it show a clock', (name, c) => {
+    const box = c.layout.find((p) => p.z === -2)!.picture!;
+    expect(recordFaces(() => renderPicture(box))).toContain('clock');
+    const entries = pairs.filter((p) => p.target === name).map((p) => p.entry);
+    expect(entries.length).toBeGreaterThan(0);
+    for (const e of entries)
+      expect(
+        recordFaces(() => renderPicture(e)),
+        e,
+      ).toContain('clock');
+  });
+});
+
+describe('the keyhole of a box front', () => {
+  /** Every state a close-up is seen in: each value in every slot, before and after success; panels off, lit and solved. */
+  const states = (scene: string): Record<VarRef, number>[] => {
+    const lock = records.locks.find((c) => c.sceneName === scene);
+    if (!lock) {
+      const panel = records.panels.find((c) => c.sceneName === scene)!;
+      return [{}, Object.fromEntries(panel.grid.cells.map((cell) => [cell.entry, 1])), ...(panel.solve ? [{ [panel.solve.result]: 1 }] : [])];
+    }
+    return (lock.result === undefined ? [undefined] : [0, 1]).flatMap((res) =>
+      cycleValues(lock.kind.cycle).map((v) => ({ ...Object.fromEntries(lock.kind.slots.map((s) => [s.entry, v])), ...(res === undefined ? {} : { [lock.result!]: res }) })),
+    );
+  };
+  const closeUps = [...records.locks, ...records.panels].map((c) => [c.sceneName, c.layout.find((p) => p.z === -2)!] as const);
+  const withHole = closeUps.filter(([, box]) => keyholeRect(box.picture!));
+
+  it('is drawn on the box fronts, where the picture shows it', () => {
+    for (const box of unique(withHole.map(([, b]) => b.picture!))) {
+      const hole = keyholeRect(box)!;
+      const { width, rgba } = pixels(box);
+      const i = ((hole.y + 9) * width + hole.x + 9) * 4;
+      expect([rgba[i], rgba[i + 1], rgba[i + 2]], box).toEqual([24, 24, 28]);
+    }
+  });
+
+  it.each(withHole)('%s: no confirm, value, reward or caption stands on its keyhole', (scene, box) => {
+    const hole = keyholeRect(box.picture!)!;
+    // A box may be drawn at another size than its picture's.
+    const size = pictureSize(box.picture!);
+    const [sx, sy] = [(box.width ?? size.width) / size.width, (box.height ?? size.height) / size.height];
+    const at = { x: box.x + hole.x * sx, y: box.y + hole.y * sy, w: hole.width * sx, h: hole.height * sy };
+    const g = new HeadlessGame();
+    const found = new Set<string>();
+    for (const vars of states(scene)) {
+      g.enter(scene, vars);
+      g.step();
+      for (const layer of g.raw.layers)
+        for (const i of g.raw.instancesOn(layer)) {
+          if ([box.object, 'BGDark', NOTE_OBJECT].includes(i.object.name)) continue;
+          if (i.x < at.x + at.w && at.x < i.x + i.width && i.y < at.y + at.h && at.y < i.y + i.height) found.add(i.object.name);
+        }
+    }
+    expect([...found]).toEqual([]);
+  });
+});
