@@ -44,10 +44,12 @@ function codeBox(p: Picture, file: string): void {
  * body in the box's paint and, on its face, what the close-up asks for.
  */
 function lockEntry(p: Picture, look: BoxLook): void {
-  if (look.body === 'pad') return passwordPad(p, look);
-  if (look.body === 'plank') return socketEntry(p, look);
-  const inner = boxBody(p, look.paint);
-  drawFaces(p, look.faces, inner.x + inner.w * 0.05, inner.y, inner.w * 0.9, inner.h);
+  if (look.body === 'pad') passwordPad(p, look);
+  else if (look.body === 'plank') socketEntry(p, look);
+  else {
+    const inner = boxBody(p, look.paint);
+    drawFaces(p, look.faces, inner.x + inner.w * 0.05, inner.y, inner.w * 0.9, inner.h);
+  }
 }
 
 /** Every code box of a room: the look of the close-up it opens, else a keypad. */
