@@ -28,7 +28,7 @@ export const NOTES: Readonly<Record<string, Note>> = {
   '紙拡大～シーン３～.png': { lines: ['EVERY CODE IS', 'WRITTEN SOMEWHERE', 'IN THESE ROOMS'] },
   // Stage 3's clock box and stage 6's four-digit box: both stages end at a door.
   '紙拡大～シーン３～2.png': { lines: ['THE DOOR KEY', 'OPENS THE DOOR', 'AND THE WAY OUT'] },
-  '紙拡大～シーン3～.png': { lines: ['THE RED SQUARE HIDES', 'THE HOURS OF THE CLOCK'] },
+  '紙拡大～シーン3～.png': { lines: ['THE COLOUR BOX HIDES', 'THE HOURS OF THE CLOCK'] },
   // Stage 4: the three-digit box, then the colour box.
   '紙拡大～シーン４～.png': { lines: ['THE GRID CARD', 'SHOWS WHICH', 'PANELS TO LIGHT'] },
   '紙拡大～シーン４～2.png': { lines: ['THE OTHER DICE', 'PICTURE GIVES', 'FOUR DIGITS'] },
