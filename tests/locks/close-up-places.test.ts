@@ -7,7 +7,7 @@ import { NOTE_OBJECT, rewardObjectName, type RewardKind } from '../../scenes/loc
 import type { LayoutPiece } from '../../scenes/locks/lock-type/slot-lock-scene';
 import { lockObjectsOf } from '../../scenes/locks/kinds/slot-kinds';
 import { panelConfigs } from '../../scenes/panels';
-import { captionRect, type CaptionRect } from '../../tools/assets/pictures/closeups';
+import { boxFaceRect, captionRect, type CaptionRect } from '../../tools/assets/pictures/closeups';
 import { enter } from '../headless-play';
 
 // Where a box stands in its close-up, and what stands on it, unsolved and solved: things lie on
@@ -17,6 +17,8 @@ type Rect = CaptionRect & { name: string };
 
 /** A box's bevel: what lies on the box keeps this far inside its edges. */
 const FRAME = 16;
+/** What stands on a box's recessed face keeps this far inside the face's edge, in canvas pixels. */
+const FACE_MARGIN = 12;
 const CENTRE_SLACK = 2;
 
 interface CloseUp {
@@ -55,15 +57,20 @@ const overlap = (a: Rect, b: Rect) => a.x < b.x + b.width && b.x < a.x + a.width
 const inside = (a: Rect, b: Rect) => a.x >= b.x && a.y >= b.y && a.x + a.width <= b.x + b.width && a.y + a.height <= b.y + b.height;
 const inset = (r: Rect, d: number): Rect => ({ ...r, x: r.x + d, y: r.y + d, width: r.width - 2 * d, height: r.height - 2 * d });
 
+/** A rect of the box picture, in picture pixels, where the box stands on the canvas. */
+function onCanvas(picture: string, box: Rect, r: CaptionRect, name: string): Rect {
+  const size = pictureSize(picture);
+  const sx = box.width / size.width;
+  const sy = box.height / size.height;
+  return { name, x: box.x + r.x * sx, y: box.y + r.y * sy, width: r.width * sx, height: r.height * sy };
+}
+
 /** The name plate on the canvas, and the band across the box it stands in; none where the box writes no name. */
 function plateOf(picture: string, box: Rect): { plate: Rect; band: Rect } | null {
   const cap = captionRect(picture);
   if (!cap) return null;
-  const size = pictureSize(picture);
-  const sx = box.width / size.width;
-  const sy = box.height / size.height;
-  const plate = { name: 'plate', x: box.x + cap.x * sx, y: box.y + cap.y * sy, width: cap.width * sx, height: cap.height * sy };
-  const top = cap.y < size.height / 2;
+  const plate = onCanvas(picture, box, cap, 'plate');
+  const top = cap.y < pictureSize(picture).height / 2;
   const band = top
     ? { name: 'plate band', x: box.x, y: box.y, width: box.width, height: plate.y + plate.height - box.y }
     : { name: 'plate band', x: box.x, y: plate.y, width: box.width, height: box.y + box.height - plate.y };
@@ -93,6 +100,11 @@ describe('close-up boxes', () => {
     // A plank across the screen stands where the used box will: the lock stands below it.
     const onBox = piece.y !== SWAPPED_BOX.y;
     if (onBox) for (const t of things) expect(inside(t, inset(box, FRAME)), `${t.name} on the frame or off the box`).toBe(true);
+    const face = boxFaceRect(piece.picture!);
+    if (onBox && face) {
+      const within = inset(onCanvas(piece.picture!, box, face, 'face'), FACE_MARGIN);
+      for (const t of things) expect(inside(t, within), `${t.name} across the edge of the recessed face`).toBe(true);
+    }
     const plate = plateOf(piece.picture!, box);
     if (!plate) return;
     for (const t of things) expect(overlap(t, plate.band), `${t.name} over the plate's band`).toBe(false);

@@ -40,9 +40,9 @@ export const stage3DoorKeyLock: SlotLockConfig = {
   }),
 };
 
-// The key lies from y 320: the box rises so that its lid stays above the key, and the
-// confirm stands lower, between the digits and the box's foot.
-const UNDER_HIGH_KEY = { y: 250, height: 700 } as const;
+// The key lies from y 320: the box rises and is drawn taller so that its face holds the key
+// and the confirm, lowered between the digits and the box's foot.
+const UNDER_HIGH_KEY = { y: 236, width: 648, height: 740 } as const;
 const CONFIRM_UNDER_HIGH_KEY = { x: CONFIRM_UNDER_FOUR_DIGITS.x, y: 790 } as const;
 
 /** Stage 5's and stage 8's door keys: a plain code; the stage's item boxes show the key once taken. */

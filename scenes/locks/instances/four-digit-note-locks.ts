@@ -5,6 +5,9 @@ import type { SlotLockConfig } from '../lock-type/slot-lock-scene';
 
 // The four-digit locks that show a note once solved; the note covers the box.
 
+// Drawn a little wider than its picture, so that the outer digits keep clear of the face's edge.
+const BOX_AT = { y: 300, width: 648 } as const;
+
 export const stage4FourDigitLock: SlotLockConfig = {
   sceneName: 'シーン４－２２（数４桁）',
   kind: FourDigitSlots,
@@ -17,7 +20,7 @@ export const stage4FourDigitLock: SlotLockConfig = {
   entryPicture: '暗号箱～シーン４～2.png',
   layout: closeUpLayout({
     backdrop: 'シーン２Dark.png',
-    box: { object: 'CryptoBox', picture: '暗号箱拡大～シーン４～3.png', y: 280 },
+    box: { object: 'CryptoBox', picture: '暗号箱拡大～シーン４～3.png', ...BOX_AT },
     confirm: CONFIRM_UNDER_FOUR_DIGITS,
   }),
 };
@@ -34,7 +37,7 @@ export const stage6FourDigitLock: SlotLockConfig = {
   entryPicture: '暗号箱～シーン３～3.png',
   layout: closeUpLayout({
     backdrop: 'シーン3Dark2.png',
-    box: { object: 'CryptoBox', picture: '暗号箱拡大～シーン３～5.png', y: 280 },
+    box: { object: 'CryptoBox', picture: '暗号箱拡大～シーン３～5.png', ...BOX_AT },
     confirm: CONFIRM_UNDER_FOUR_DIGITS,
   }),
 };

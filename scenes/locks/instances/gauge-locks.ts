@@ -10,7 +10,7 @@ import type { LayoutPiece, SlotLockConfig } from '../lock-type/slot-lock-scene';
 const REWARD_PLACE = { x: 108, y: 192 } as const;
 
 const layout = (backdrop: string): LayoutPiece[] =>
-  closeUpLayout({ backdrop, box: { object: 'CryptoBox', picture: '暗号箱目盛拡大～シーン2～.png', y: 40, width: 632 }, confirm: { x: 215, y: 820 } });
+  closeUpLayout({ backdrop, box: { object: 'CryptoBox', picture: '暗号箱目盛拡大～シーン2～.png', y: 40, width: 652 }, confirm: { x: 215, y: 820 } });
 
 const reward = (object: string, picture: string): ItemReward => ({ kind: 'item', object, picture, ...REWARD_PLACE, hasUsedValue: true });
 

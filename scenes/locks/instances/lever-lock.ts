@@ -17,7 +17,7 @@ export const leverLock: SlotLockConfig = {
   // The levers span x 151-603 and y 300-656; the confirm stands under them.
   layout: closeUpLayout({
     backdrop: 'シーン4Dark.png',
-    box: { object: 'CryptoBoxColor', picture: '暗号箱拡大～シーン4～2.png', y: 260, width: 532, height: 620 },
+    box: { object: 'CryptoBoxColor', picture: '暗号箱拡大～シーン4～2.png', y: 260, width: 536, height: 636 },
     confirm: { x: 277, y: 720 },
   }),
 };

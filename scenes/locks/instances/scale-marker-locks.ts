@@ -7,7 +7,7 @@ import type { LayoutPiece, SlotLockConfig } from '../lock-type/slot-lock-scene';
 // below the tap zones. A solved lock stays live, so its note is a strip above
 // the highest marker (y 497): the scales stay in sight below it.
 const layout = (backdrop: string, picture: string): LayoutPiece[] =>
-  closeUpLayout({ backdrop, box: { object: 'CryptoBox', picture, y: 40, width: 650 }, confirm: { x: 201, y: 820 } });
+  closeUpLayout({ backdrop, box: { object: 'CryptoBox', picture, y: 40, width: 658 }, confirm: { x: 201, y: 820 } });
 
 export const stage3ScaleLock: SlotLockConfig = {
   sceneName: 'シーン３－２３（目盛）',

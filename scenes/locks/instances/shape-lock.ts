@@ -17,7 +17,7 @@ export const shapeLock: SlotLockConfig = {
   // The shapes span x 66-639 on y 632-752; the confirm stands under them.
   layout: closeUpLayout({
     backdrop: 'シーン4Dark2.png',
-    box: { object: 'CryptoBox', picture: '暗号箱拡大～シーン4～.png', y: 500, width: 640, height: 500 },
+    box: { object: 'CryptoBox', picture: '暗号箱拡大～シーン4～.png', y: 500, width: 656, height: 500 },
     confirm: { x: 252, y: 800 },
   }),
 };

@@ -19,7 +19,7 @@ export const stage1DoorKeyLock: SlotLockConfig = {
   parentView: 'シーン１－３',
   layout: lockLayout({
     backdrop: 'シーン3Dark3.png',
-    box: { object: 'CryptoBox', picture: '暗号箱拡大～シーン１～8.png', y: 280 },
+    box: { object: 'CryptoBox', picture: '暗号箱拡大～シーン１～8.png', y: 300, width: 648 },
     confirm: CONFIRM_UNDER_FOUR_DIGITS,
   }),
 };

@@ -18,7 +18,7 @@ export const stage7ChainCutterLock: SlotLockConfig = {
   layout: closeUpLayout({
     backdrop: 'シーン4Dark3.png',
     // The cutter lies from y 288: the box's lid stays above it, its foot below the lowered confirm.
-    box: { object: 'CryptoBox', picture: '暗号箱拡大～シーン２～.png', y: 220, height: 720 },
+    box: { object: 'CryptoBox', picture: '暗号箱拡大～シーン２～.png', y: 200, width: 648, height: 768 },
     confirm: { x: CONFIRM_UNDER_FOUR_DIGITS.x, y: 780 },
   }),
 };
@@ -43,7 +43,7 @@ export const stage7BlueKeyLock: SlotLockConfig = {
   entryPicture: '暗号箱～シーン4～3.png',
   layout: closeUpLayout({
     backdrop: 'シーン4Dark4.png',
-    box: { object: 'CryptoBox', picture: '暗号箱拡大～シーン２～2.png', y: 186 },
+    box: { object: 'CryptoBox', picture: '暗号箱拡大～シーン２～2.png', y: 186, width: 648 },
     // The lid stays above the key (from y 256); the confirm under the raised row, as the others stand under theirs.
     confirm: { x: CONFIRM_UNDER_FOUR_DIGITS.x, y: RAISED_ROW + 160 },
   }),

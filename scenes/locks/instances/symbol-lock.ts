@@ -17,7 +17,7 @@ export const symbolLock: SlotLockConfig = {
   // The symbols span x 92-502; the box centres on them, the confirm below them.
   layout: closeUpLayout({
     backdrop: 'シーン３Dark.png',
-    box: { object: 'CryptoBox', picture: '暗号箱拡大～シーン３～4.png', y: 440, width: 568, height: 560 },
+    box: { object: 'CryptoBox', picture: '暗号箱拡大～シーン３～4.png', y: 440, width: 588, height: 560 },
     confirm: { x: 197, y: 800 },
   }),
 };

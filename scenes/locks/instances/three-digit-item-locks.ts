@@ -4,6 +4,7 @@ import { itemPreconditionOn, SWAPPED_BOX } from '../lock-type/item-precondition'
 import { CONFIRM_UNDER_THREE_DIGITS, closeUpLayout } from '../lock-type/close-up-layout';
 import type { SlotLockConfig } from '../lock-type/slot-lock-scene';
 import { ThreeDigitSlots } from '../kinds/slot-kinds';
+import { THREE_DIGIT_BOX_WIDTH } from './three-digit-locks';
 
 // The two three-digit locks whose reward is a key item to pick up.
 
@@ -50,7 +51,7 @@ export const stage3ScouringPadLock: SlotLockConfig = {
   entryPicture: '暗号箱～シーン３～.png',
   layout: closeUpLayout({
     backdrop: 'シーン３Dark2.png',
-    box: { object: 'CryptoBoxBIG', picture: '暗号箱拡大～シーン３～.png', y: 260 },
+    box: { object: 'CryptoBoxBIG', picture: '暗号箱拡大～シーン３～.png', y: 236, width: THREE_DIGIT_BOX_WIDTH, height: 752 },
     confirm: CONFIRM_UNDER_THREE_DIGITS,
   }),
 };

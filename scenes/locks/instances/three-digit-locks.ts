@@ -3,13 +3,15 @@ import { CONFIRM_UNDER_THREE_DIGITS, closeUpLayout } from '../lock-type/close-up
 import type { LayoutPiece, SlotLockConfig } from '../lock-type/slot-lock-scene';
 import { ThreeDigitSlots } from '../kinds/slot-kinds';
 
-// The box (560 px wide, its height per lock in picture-sizes) centres on the
-// digit row, x 113-482, with the digits and the confirm mark between its
-// lettering; each stands so that the solved note's edge cuts none of it. The
-// confirm mark goes with the confirm once the lock is solved.
+// The box (its picture 560 px wide, its height per lock in picture-sizes) is
+// drawn 600 wide across the screen's middle, so that its face holds the digit
+// row, x 113-482, which lies left of the middle; the digits and the confirm
+// mark stand between its lettering, each so that the solved note's edge cuts
+// none of it. The confirm mark goes with the confirm once the lock is solved.
+export const THREE_DIGIT_BOX_WIDTH = 600;
 
 const layout = (backdrop: string, box: string, boxY: number): LayoutPiece[] =>
-  closeUpLayout({ backdrop, box: { object: 'CryptoBoxBIG', picture: box, y: boxY }, confirm: CONFIRM_UNDER_THREE_DIGITS });
+  closeUpLayout({ backdrop, box: { object: 'CryptoBoxBIG', picture: box, y: boxY, width: THREE_DIGIT_BOX_WIDTH }, confirm: CONFIRM_UNDER_THREE_DIGITS });
 
 /** The crypto box of "シーン１－４", the one three-digit lock that a built room view opens. */
 export const stage1CryptoBox: SlotLockConfig = {

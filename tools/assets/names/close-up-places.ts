@@ -6,7 +6,7 @@ import type { Instance } from '../../../platform/instance';
 import type { VarRef } from '../../../platform/types';
 import { sceneRecords } from '../../../app/scene-list';
 import { lockObjectsOf } from '../../../scenes/locks/kinds/slot-kinds';
-import { NOTE_OBJECT } from '../../../scenes/locks/lock-type/rewards';
+import { NOTE_OBJECT, rewardObjectName } from '../../../scenes/locks/lock-type/rewards';
 import { cycleValues } from '../../../scenes/locks/kinds/value-cycle';
 import { closeUpPairs, closeUpRecords } from './close-up-looks';
 
@@ -25,11 +25,13 @@ export interface BoxShowing {
   slots: readonly Rect[];
   /** Confirm, marks, item rewards, clue, item frames, Back: all but the slots, the note, the backdrop and the box. */
   others: readonly Rect[];
+  /** What the box's face must hold, in every state: slots and their parts, the confirm, its mark and an item reward. */
+  onFace: readonly Rect[];
 }
 
 export const overlaps = (a: Rect, b: Rect): boolean => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
-const union = (rs: readonly Rect[]): Rect => {
+export const union = (rs: readonly Rect[]): Rect => {
   const x = Math.min(...rs.map((r) => r.x));
   const y = Math.min(...rs.map((r) => r.y));
   return { x, y, width: Math.max(...rs.map((r) => r.x + r.width)) - x, height: Math.max(...rs.map((r) => r.y + r.height)) - y };
@@ -61,6 +63,20 @@ function slotGroups(sceneName: string): string[][] {
   return lock.kind.valueObjects.map((row) => row.filter((o) => parts.has(o)));
 }
 
+/** The objects that stand on a close-up's face: the lock's own parts, its confirm and mark, and a reward to pick up. */
+function faceObjects(sceneName: string): Set<string> {
+  const r = sceneRecords();
+  const lock = r.locks.find((c) => c.sceneName === sceneName);
+  if (lock) {
+    const marks = lock.layout.filter((p) => p.marksConfirm).map((p) => p.object);
+    const reward = lock.reward?.kind === 'item' ? [rewardObjectName(lock.reward)] : [];
+    return new Set([...lockObjectsOf(lock.kind), ...(lock.confirm ? [lock.confirm] : []), ...marks, ...reward]);
+  }
+  const panel = r.panels.find((c) => c.sceneName === sceneName)!;
+  const solve = panel.solve ? [panel.solve.confirm, panel.solve.reward.object] : [];
+  return new Set([...panel.grid.cells.flatMap((c) => [c.tapZone, c.litSprite]), ...solve]);
+}
+
 let memo: Map<string, BoxShowing[]> | undefined;
 
 function showings(): Map<string, BoxShowing[]> {
@@ -77,6 +93,8 @@ function showings(): Map<string, BoxShowing[]> {
     const inSlot = new Map(groups.flatMap((names, k) => names.map((n) => [n, k] as const)));
     const slotRects: Rect[][] = groups.map(() => []);
     const others: Rect[] = [];
+    const onFace: Rect[] = [];
+    const standing = faceObjects(record.sceneName);
     for (const vars of states(record.sceneName)) {
       game.enter(record.sceneName, vars);
       game.step();
@@ -85,12 +103,13 @@ function showings(): Map<string, BoxShowing[]> {
           // A solved note lies over the whole box and hides what is drawn under it.
           if (i.object.name === 'BGDark' || i.object.name === box.object || i.object.name === NOTE_OBJECT) continue;
           const k = inSlot.get(i.object.name);
+          if (standing.has(i.object.name)) onFace.push(toBox(i));
           if (k === undefined) others.push(toBox(i));
           else slotRects[k].push(toBox(i));
         }
     }
     const list = byBox.get(box.picture!) ?? [];
-    list.push({ sceneName: record.sceneName, kindName: record.kindName, slots: slotRects.map(union), others });
+    list.push({ sceneName: record.sceneName, kindName: record.kindName, slots: slotRects.map(union), others, onFace });
     byBox.set(box.picture!, list);
   }
   memo = byBox;

@@ -7,7 +7,7 @@ import { drawCloseupThing } from './closeup-things';
 import type { PictureLabel } from '../names/labels';
 import { pictureFamily, pictureSize } from '../../../model/picture-sizes';
 import { boxLook } from '../names/close-up-looks';
-import { boxShowings, firstClear, isClearOn } from '../names/close-up-places';
+import { boxShowings, firstClear, isClearOn, union } from '../names/close-up-places';
 import { clockFace, faceDrawn } from './objects/box-faces';
 
 export interface CaptionRect {
@@ -66,25 +66,60 @@ export function plateAt(file: string, place: PlatePlace): CaptionRect {
   return { x, y: /^top/.test(place) ? 18 : height - 18 - CAPTION_H, width: CAPTION_W, height: CAPTION_H };
 }
 
+// The recessed face at its least: the box's frame and lid band around it.
 const FACE_TOP = 74;
 const FACE_MARGIN = 34;
+/** What stands on a face keeps this far inside its edge, in picture pixels. */
+export const FACE_PAD = 20;
+/** The frame left around a face that grows towards the box's edge. */
+const FRAME_MIN = 16;
+/** A keyhole needs a foot band this tall below the face. */
+const FOOT_MIN = 40;
 
-/** The keyhole on the foot of a box: centred where no lock showing the box stands, else to a side, else none; pads have none. */
+/**
+ * The recessed face of a lock box, in picture pixels: the plain face, grown around everything
+ * a lock that shows the box stands on it (slots, confirm, mark, reward) with FACE_PAD to spare,
+ * up to a thin frame and clear of the name plate's band.
+ */
+export function boxFaceRect(file: string): CaptionRect | null {
+  if (!isLockBox(file)) return null;
+  const { width: w, height: h } = pictureSize(file);
+  const cap = captionRect(file);
+  const capTop = cap !== null && cap.y < h / 2;
+  const top = capTop ? cap.y + cap.height + 8 : 30;
+  const bottom = cap && !capTop ? cap.y - 8 : h - FRAME_MIN - 14;
+  const base = { x: FACE_MARGIN, y: FACE_TOP, width: w - 2 * FACE_MARGIN, height: h - 2 * FACE_TOP };
+  const standing = boxShowings(file).flatMap((s) => s.onFace);
+  const held = standing.length ? union(standing) : base;
+  const grown = union([base, { x: held.x - FACE_PAD, y: held.y - FACE_PAD, width: held.width + 2 * FACE_PAD, height: held.height + 2 * FACE_PAD }]);
+  // The frame stays as wide on both sides, as a box is built.
+  const x = Math.max(FRAME_MIN, Math.floor(Math.min(grown.x, w - grown.x - grown.width)));
+  const y = Math.max(top, Math.floor(grown.y));
+  const foot = Math.min(bottom, Math.ceil(grown.y + grown.height));
+  return { x, y, width: w - 2 * x, height: foot - y };
+}
+
+/** The keyhole in the foot band below the face: centred where no lock showing the box stands, else to a side, else none; pads have none. */
 export function keyholeRect(file: string): CaptionRect | null {
   if (!isLockBox(file) || /^パスワード入力/.test(file)) return null;
   const { width: w, height: h } = pictureSize(file);
+  const face = boxFaceRect(file)!;
+  const faceFoot = face.y + face.height;
+  if (h - faceFoot < FOOT_MIN) return null;
   const cap = captionRect(file);
-  const candidates = [0.5, 0.36, 0.64, 0.22, 0.78].map((f) => ({ x: Math.round(w * f) - 9, y: h - 51, width: 18, height: 27 }));
+  const y = Math.round((faceFoot + h) / 2) - 14;
+  const candidates = [0.5, 0.36, 0.64, 0.22, 0.78].map((f) => ({ x: Math.round(w * f) - 9, y, width: 18, height: 27 }));
   return firstClear(file, candidates, cap ? [cap] : []);
 }
 
 /** Where a clock box shows which arrow is which hour: the largest clock face that stands clear on its face. */
 export function clockLegendRect(file: string): CaptionRect | null {
-  const { width: w, height: h } = pictureSize(file);
+  const { width: w } = pictureSize(file);
   const cap = captionRect(file);
+  const face = boxFaceRect(file)!;
   const candidates: CaptionRect[] = [];
   for (const r of [110, 90, 70, 56])
-    for (let cy = FACE_TOP + r + 12; cy + r + 12 <= h - FACE_TOP; cy += 8) candidates.push({ x: Math.round(w / 2 - r), y: cy - r, width: 2 * r, height: 2 * r });
+    for (let cy = face.y + r + 12; cy + r + 12 <= face.y + face.height; cy += 8) candidates.push({ x: Math.round(w / 2 - r), y: cy - r, width: 2 * r, height: 2 * r });
   return firstClear(file, candidates, cap ? [cap] : [], 8);
 }
 
@@ -139,12 +174,11 @@ function drawBoxFront(p: Picture, file: string): void {
   const face = shade(body, 0.45);
   p.outlinedRoundRect(0, 0, w, h, 30, 6, body, INK);
   p.roundRect(10, 10, w - 20, 10, 5, mix(body, PAPER, 0.25));
-  // The lid's seam, between the plate and the face.
-  if (!pad) p.rect(6, 64, w - 12, 3, shade(body, 0.6));
-  const m = FACE_MARGIN;
-  const top = FACE_TOP;
-  p.outlinedRoundRect(m, top, w - 2 * m, h - 2 * top, 18, 4, face, shade(body, 0.3));
-  p.rect(m + 8, top + 6, w - 2 * m - 16, 5, shade(face, 0.7));
+  const at = boxFaceRect(file)!;
+  // The lid's seam, between the plate and the face, where the face leaves room for it.
+  if (!pad && at.y >= 70) p.rect(6, 64, w - 12, 3, shade(body, 0.6));
+  p.outlinedRoundRect(at.x, at.y, at.width, at.height, 18, 4, face, shade(body, 0.3));
+  p.rect(at.x + 8, at.y + 6, at.width - 16, 5, shade(face, 0.7));
   for (const [sx, sy] of [
     [22, 22],
     [w - 22, 22],
@@ -165,7 +199,7 @@ function drawBoxFront(p: Picture, file: string): void {
       p.rect(hole.x + 6, hole.y + 9, 6, 18, INK);
     }
   } else {
-    p.circle(w - 60, top / 2, 7, [90, 200, 90, 255]);
+    p.circle(w - 60, Math.max(16, at.y / 2), 7, [90, 200, 90, 255]);
   }
   if (boxLook(file)?.faces.some((f) => f.kind === 'clock')) {
     const dials = clockDials(file);
