@@ -7,12 +7,30 @@ import { renderPicture } from '../../tools/assets/pictures/render-picture';
 import { pictureFamily } from '../../model/picture-sizes';
 import { CLUE_PICTURES } from '../../scenes/locks/instances/clues';
 import { NOTES } from '../../scenes/locks/instances/notes';
+import { CLOCK_NUMERALS, recordFaces } from '../../tools/assets/pictures/objects/box-faces';
 
 const pictures = loadCatalogue()
   .filter((e) => e.kind === 'image')
   .map((e) => e.file);
 
-const drawn = new Map(pictures.map((file) => [file, recordText(() => renderPicture(file)).join(' ')]));
+/**
+ * What a picture writes, as one line. A clock face's hour numerals are the thing's own
+ * words wherever it is shown: each 12, 3, 6 or 9 drawn on its own goes on a picture that
+ * draws a clock, and every other word and number stays.
+ */
+function shownWords(words: readonly string[], drawsClock: boolean): string {
+  return words.filter((w) => !(drawsClock && (CLOCK_NUMERALS as readonly string[]).includes(w))).join(' ');
+}
+
+const drawn = new Map(
+  pictures.map((file) => {
+    let words: string[] = [];
+    const faces = recordFaces(() => {
+      words = recordText(() => renderPicture(file));
+    });
+    return [file, shownWords(words, faces.includes('clock'))];
+  }),
+);
 
 // Words about the file rather than the thing.
 // A numeric row may stand on a picture whose numbers are the thing itself.
@@ -33,6 +51,15 @@ function numbersAreTrue(file: string): boolean {
 }
 
 describe('the words on the pictures', () => {
+  it.each([
+    ['the hours of a clock face', ['12', '3', '6', '9', 'CODE BOX'], true, 'CODE BOX'],
+    ['a stage number beside a clock face', ['12', 'STAGE 3'], true, 'STAGE 3'],
+    ['an hour that no face marks', ['12', '4'], true, '4'],
+    ['clock hours on a picture with no clock', ['12', '3'], false, '12 3'],
+  ] as const)('%s: only a clock face’s own hours go unjudged', (_what, words, clock, left) => {
+    expect(shownWords(words, clock)).toBe(left);
+  });
+
   it.each(FILE_WORDS)('no picture carries %s', (_what, pattern, { numeric }) => {
     const offenders = [...drawn].filter(([file, text]) => pattern.test(text) && !(numeric && numbersAreTrue(file))).map(([file, text]) => `${file}: ${text}`);
     expect(offenders).toEqual([]);

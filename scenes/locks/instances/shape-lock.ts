@@ -14,10 +14,12 @@ export const shapeLock: SlotLockConfig = {
   keepsLockAfterSolve: false,
   parentView: 'シーン７－２',
   entryPicture: '暗号箱～シーン4～4.png',
-  // The shapes span x 66-639 on y 632-752; the confirm stands under them.
+  // The shapes span x 66-639 on y 632-752; the confirm stands under them. The box is
+  // stage 7's clock box too, drawn as tall and as high as there, so that both locks leave
+  // its upper face to the clock legend.
   layout: closeUpLayout({
     backdrop: 'シーン4Dark2.png',
-    box: { object: 'CryptoBox', picture: '暗号箱拡大～シーン4～.png', y: 500, width: 656, height: 500 },
+    box: { object: 'CryptoBox', picture: '暗号箱拡大～シーン4～.png', y: 240, width: 680, height: 800 },
     confirm: { x: 252, y: 800 },
   }),
 };

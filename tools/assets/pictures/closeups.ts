@@ -134,13 +134,15 @@ export function clockDials(file: string): { cx: number; cy: number; r: number }[
     });
 }
 
-/** The clock legend: a face whose 12, 3, 6 and 9 carry the arrows that stand for them. */
+/** The clock legend: a face whose 12, 3, 6 and 9 are written, each with the arrow that stands for it. */
 function clockLegend(p: Picture, at: CaptionRect): void {
   const r = at.width / 2;
   const cx = at.x + r;
   const cy = at.y + r;
-  clockFace(p, cx, cy, r, 0, Math.max(3, r / 14));
-  const a = r * 0.22;
+  // Numerals 28 px tall on the larger legends: some 15 px on a phone.
+  const scale = r >= 80 ? 4 : 3;
+  clockFace(p, cx, cy, r, 0, Math.max(3, r / 14), scale);
+  const a = r * 0.16;
   (
     [
       [0, -1],
@@ -149,9 +151,9 @@ function clockLegend(p: Picture, at: CaptionRect): void {
       [-1, 0],
     ] as const
   ).forEach(([dx, dy]) => {
-    const mx = cx + dx * r * 0.45;
-    const my = cy + dy * r * 0.45;
-    // An arrow pointing outward, the way the slot's arrow points for that hour.
+    const mx = cx + dx * r * 0.34;
+    const my = cy + dy * r * 0.34;
+    // An arrow pointing outward at its hour, the way the slot's arrow points for that hour.
     p.line(mx - dx * a, my - dy * a, mx + dx * a * 0.4, my + dy * a * 0.4, Math.max(3, a / 3), INK);
     p.polygon(
       [

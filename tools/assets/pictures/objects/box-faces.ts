@@ -3,6 +3,8 @@
 import type { Face, FaceKind } from '../../names/close-up-looks';
 import type { Picture, RGBA } from '../../draw/picture';
 import { recorder } from '../../draw/recorder';
+import { CELL_H } from '../../draw/glyphs';
+import { drawText, textWidth } from '../../draw/text';
 import { BLUE, CREAM, GOLD, HOLE, INK, LIT, METAL, RED, STEEL_DARK, box, darker, dials, dot, poly } from './fixture-parts';
 
 const GREEN: RGBA = [60, 170, 80, 255];
@@ -18,17 +20,32 @@ export const recordFaces = (fn: () => void): FaceKind[] => faces.record(fn);
 /** Notes a face as drawn; a close-up's own controls or dials may draw it. */
 export const faceDrawn = (kind: FaceKind): void => faces.note(kind);
 
+/** The hours a clock face writes: at the top, right, bottom and left. */
+export const CLOCK_NUMERALS = ['12', '3', '6', '9'] as const;
+
 /**
- * A clock face: a pale disc, twelve ticks with bold ones at 12, 3, 6 and 9,
- * and a hand pointing at `hour` (0 for none).
+ * A clock face: a pale disc, twelve ticks with bold ones at 12, 3, 6 and 9 (or
+ * those hours written in numerals of `numeralScale`), and a hand pointing at
+ * `hour` (0 for none).
  */
-export function clockFace(p: Picture, cx: number, cy: number, r: number, hour = 0, ring = Math.max(2, r / 10)): void {
+export function clockFace(p: Picture, cx: number, cy: number, r: number, hour = 0, ring = Math.max(2, r / 10), numeralScale = 0): void {
   p.outlinedEllipse(cx, cy, r, r, Math.max(2, Math.round(r / 14)), DIAL_FACE, INK);
   for (let i = 0; i < 12; i++) {
     const a = (i * Math.PI) / 6;
     const bold = i % 3 === 0;
+    if (bold && numeralScale) continue;
     const inner = r * (bold ? 0.7 : 0.82);
     p.line(cx + Math.sin(a) * inner, cy - Math.cos(a) * inner, cx + Math.sin(a) * r * 0.92, cy - Math.cos(a) * r * 0.92, bold ? ring * 1.2 : ring * 0.6, INK);
+  }
+  if (numeralScale) {
+    const h = CELL_H * numeralScale;
+    CLOCK_NUMERALS.forEach((n, i) => {
+      const a = (i * Math.PI) / 2;
+      const w = textWidth(n, numeralScale);
+      // Each numeral keeps the same gap to the rim, whichever way it is wider.
+      const d = r * 0.84 - (i % 2 ? w / 2 : h / 2);
+      drawText(p, n, Math.round(cx + Math.sin(a) * d - w / 2), Math.round(cy - Math.cos(a) * d - h / 2), numeralScale, INK);
+    });
   }
   if (hour) {
     const a = (hour * Math.PI) / 6;
