@@ -5,7 +5,7 @@ import type { Picture, Point, RGBA } from '../draw/picture';
 import { drawShape, type Shape } from '../draw/shapes';
 import { textBox } from '../draw/text';
 import type { PictureLabel } from '../names/labels';
-import { drawChest } from './objects/containers';
+import { drawChest } from './objects/chests';
 import { RED } from './objects/fixture-parts';
 import { drawBlackboard, drawCalendar, drawDicePicture, drawFolder, drawOpenBook, drawPaper, drawSignboard, GOLD, GREY_INK, METAL, WOOD } from './closeup-papers';
 
