@@ -110,13 +110,17 @@ function chainedBox(p: Picture, file: string): void {
   p.circle(cx, cy + 3, 3, HOLE);
 }
 
+/** The plank stands this far in from each side of its picture, which lies across the whole screen. */
+const PLANK_INSET = 36;
+
 /** The box's top seen wide, with the socket an item is set in: empty, or holding the jewel or the duck. */
 function socketBand(p: Picture, file: string): void {
   const { width: w, height: h } = p;
   const wood = boxLook(file)?.paint ?? WOOD;
-  box(p, 6, 10, w - 12, h - 10, wood, 8);
-  p.rect(6 + ink(p), h - 40, w - 12 - 2 * ink(p), 6, darker(wood, 0.8));
-  for (const x of [40, w - 40]) screw(p, x, 40, 9);
+  const m = PLANK_INSET;
+  box(p, m, 10, w - 2 * m, h - 10, wood, 8);
+  p.rect(m + ink(p), h - 40, w - 2 * m - 2 * ink(p), 6, darker(wood, 0.8));
+  for (const x of [m + 34, w - m - 34]) screw(p, x, 40, 9);
   const cx = w / 2;
   const cy = h * 0.52;
   const filled = file.includes('あり');
