@@ -21,7 +21,7 @@ export const stage2CardLock: SlotLockConfig = {
   keepsLockAfterSolve: false,
   parentView: 'シーン２ー１',
   entryPicture: '暗号箱～シーン2～.png',
-  layout: closeUpLayout({ backdrop: 'シーン2Dark.png', box: { object: 'CryptoBox', picture: '暗号箱拡大～シーン2～.png', y: 0 }, confirm: CONFIRM_AT }),
+  layout: closeUpLayout({ backdrop: 'シーン2Dark.png', box: { object: 'CryptoBox', picture: '暗号箱拡大～シーン2～.png', y: 0, width: 560 }, confirm: CONFIRM_AT }),
 };
 
 /** Stage 6's card box, opened once the chain is cut: it gives the stage's door key. */
@@ -35,7 +35,7 @@ export const stage6CardLock: SlotLockConfig = {
   keepsLockAfterSolve: false,
   parentView: 'シーン６－４',
   entryPicture: '暗号箱鎖なし～シーン４～.png',
-  layout: closeUpLayout({ backdrop: 'シーン3Dark3.png', box: { object: 'CryptoBox', picture: '暗号箱拡大～シーン3～2.png', y: 0 }, confirm: CONFIRM_AT }),
+  layout: closeUpLayout({ backdrop: 'シーン3Dark3.png', box: { object: 'CryptoBox', picture: '暗号箱拡大～シーン3～2.png', y: 0, width: 560 }, confirm: CONFIRM_AT }),
 };
 
 // The eraser's drop and the hook that swaps the notes come with stage 8's items.
@@ -58,7 +58,7 @@ export const stage8CardLock: SlotLockConfig = {
   hookObjects: [sprite('PaperBIG2', '紙拡大～シーン１～5.png')],
   layout: closeUpLayout({
     backdrop: 'シーン１Dark4.png',
-    box: { object: 'CryptoBox', picture: '暗号箱拡大～シーン１～4.png', y: STAGE_8_BOX_Y },
+    box: { object: 'CryptoBox', picture: '暗号箱拡大～シーン１～4.png', y: STAGE_8_BOX_Y, width: 560 },
     confirm: CONFIRM_AT,
     itemFrames: true,
   }),

@@ -34,7 +34,7 @@ export const stage3DoorKeyLock: SlotLockConfig = {
   entryPicture: '暗号箱～シーン３～2.png',
   layout: closeUpLayout({
     backdrop: 'シーン３Dark3.png',
-    box: { object: 'CryptoBox', picture: '暗号箱拡大アヒルなし～シーン3～.png', y: SWAPPED_BOX.y },
+    box: { object: 'CryptoBox', picture: '暗号箱拡大アヒルなし～シーン3～.png', y: SWAPPED_BOX.y, width: 720 },
     confirm: CONFIRM_UNDER_FOUR_DIGITS,
     itemFrames: true,
   }),

@@ -6,7 +6,7 @@ import type { SlotLockConfig } from '../lock-type/slot-lock-scene';
 // The letters stand at x 80-649 on their row (631); the box (640 px wide)
 // centres on them and the confirm area stands centred below them. The box's
 // title stands above both notes' top edges, its foot lettering below the confirm.
-const BOX_AT = { y: 20 } as const;
+const BOX_AT = { y: 20, width: 640 } as const;
 const CONFIRM_AT = { x: 265, y: 780 } as const;
 
 /** Stage 2's letter box; its parent has "ー" after the stage digit, its own name "－". */

@@ -32,7 +32,7 @@ export const stage2GateKeyLock: SlotLockConfig = {
   entryPicture: '暗号箱～シーン２～.png',
   layout: closeUpLayout({
     backdrop: 'シーン2Dark3.png',
-    box: { object: 'CryptoBoxBIG', picture: '暗号箱拡大～シーン3～宝石なし.png', y: SWAPPED_BOX.y },
+    box: { object: 'CryptoBoxBIG', picture: '暗号箱拡大～シーン3～宝石なし.png', y: SWAPPED_BOX.y, width: 720 },
     confirm: CONFIRM_UNDER_THREE_DIGITS,
     itemFrames: true,
   }),

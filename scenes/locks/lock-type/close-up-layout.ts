@@ -1,4 +1,4 @@
-import { CANVAS, pictureSize } from '../../../model/picture-sizes';
+import { CANVAS } from '../../../model/picture-sizes';
 import { BACK_PLACE, ITEM_FRAMES } from '../../rooms/room-layout';
 import type { LayoutPiece } from './slot-lock-scene';
 
@@ -37,15 +37,15 @@ export interface CloseUpBox {
   object: string;
   picture: string;
   y: number;
-  width?: number;
+  /** Given, not read from the picture, so that the page needs no table of picture sizes. */
+  width: number;
+  /** The picture's own height where none is given. */
   height?: number;
 }
 
 /** The box's place and size on the canvas: centred across it. */
-export function boxPlace({ picture, y, width, height }: CloseUpBox): { x: number; y: number; width: number; height: number } {
-  const size = pictureSize(picture);
-  const w = width ?? size.width;
-  return { x: Math.round((CANVAS.width - w) / 2), y, width: w, height: height ?? size.height };
+export function boxPlace({ y, width, height }: CloseUpBox): { x: number; y: number; width: number; height?: number } {
+  return { x: Math.round((CANVAS.width - width) / 2), y, width, ...(height === undefined ? {} : { height }) };
 }
 
 // A clue stands low on the left, where no control, reward or note of these close-ups lies (160 px square).
