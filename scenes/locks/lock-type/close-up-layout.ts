@@ -1,4 +1,3 @@
-import { CANVAS } from '../../../model/picture-sizes';
 import { BACK_PLACE, ITEM_FRAMES } from '../../rooms/room-layout';
 import type { LayoutPiece } from './slot-lock-scene';
 
@@ -37,15 +36,18 @@ export interface CloseUpBox {
   object: string;
   picture: string;
   y: number;
-  /** Given, not read from the picture, so that the page needs no table of picture sizes. */
+  /** Given, not read from the picture: the page has no table of picture sizes. */
   width: number;
   /** The picture's own height where none is given. */
   height?: number;
 }
 
+// The logical canvas's width, written here so that the page needs no table of picture sizes.
+const CANVAS_WIDTH = 720;
+
 /** The box's place and size on the canvas: centred across it. */
 export function boxPlace({ y, width, height }: CloseUpBox): { x: number; y: number; width: number; height?: number } {
-  return { x: Math.round((CANVAS.width - width) / 2), y, width, ...(height === undefined ? {} : { height }) };
+  return { x: Math.round((CANVAS_WIDTH - width) / 2), y, width, ...(height === undefined ? {} : { height }) };
 }
 
 // A clue stands low on the left, where no control, reward or note of these close-ups lies (160 px square).
