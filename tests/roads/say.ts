@@ -46,6 +46,9 @@ const DRAWN_AS: readonly [(file: string) => boolean, string][] = [
   // Stage 5's code halves carry their codes as pinned papers; the bare halves are torn sheets with an arrow.
   [(f) => /^暗号[上下]/.test(f) && f in CLUE_PICTURES, 'NOTE'],
   [(f) => /^暗号[上下]/.test(f), 'TORN NOTE'],
+  // Code boxes named by the face they are drawn with, as the notes call them.
+  [(f) => /^暗号箱色/.test(f), 'COLOUR BOX'],
+  [(f) => /^暗号箱目盛(?!拡大)/.test(f), 'GAUGE BOX'],
   // The game-over crab stands without the box its file names.
   [(f) => /カニ/.test(f), 'CRAB'],
   [(f) => /^トランプハート/.test(f), 'HEART CARD'],

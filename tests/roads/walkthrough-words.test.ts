@@ -62,6 +62,8 @@ describe('the words of the walkthrough', () => {
     ['本開き拡大黒塗りなし～シーン４～.png', 'BOOK'],
     ['暗号箱カニ拡大.png', 'CRAB'],
     ['トランプハート拡大.png', 'HEART CARD'],
+    ['暗号箱色～シーン４～.png', 'COLOUR BOX'],
+    ['暗号箱目盛～シーン2～.png', 'GAUGE BOX'],
   ])('%s is called "%s": no state or version words', (file, name) => {
     expect(thing(file)).toBe(name);
   });
