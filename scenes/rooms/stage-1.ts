@@ -41,7 +41,7 @@ export const entranceView = labelledView({
   left: 'シーン１－４',
   menu: MENU,
   extras: {
-    objects: [sprite('Door', 'ドア3.png'), sprite('BGClear', 'クリア画面.png')],
+    objects: [sprite('Door', 'ドア3.png'), sprite('BGClear', 'クリア画面9.png')],
     layout: [{ object: 'Door', x: 220, y: 480 }, ...clearViewLayout()],
     taps: [],
   },

@@ -1,4 +1,5 @@
 import { createAt, deleteEvery, entryIs } from './room-change';
+import { CONSTRUCTION_SITE_SIGN } from './stage-10-sign';
 import { closeUpArea, label, mainView, sprite } from './room-layout';
 import { ringButtons, switchDisplays, switchToggles, type RoomViewConfig, type TwoStateSwitch } from './room-view-scene';
 import { view3ItemBox, view5ItemBox, view6ItemBox } from './stage-10-items';
@@ -94,15 +95,18 @@ export const bearLockerView: RoomViewConfig = {
     sprite('LockerInside', 'BlackBG.png'),
     sprite('TeddyBear', 'オバケ喜１.png'),
     sprite('HitBoxToTheConstructionSite', '無色ボタン.png'),
-    // The tap area has no colour: the sign under it shows where it is.
-    label('ConstructionSiteSign', 'To the\nconstruction site', { size: 32, align: 'center' }),
+    // The tap area has no colour: the sign under it shows where it is, its words on its plate.
+    sprite('ConstructionSiteSignpost', CONSTRUCTION_SITE_SIGN),
+    label('ConstructionSiteSign', 'To the\nconstruction site', { size: 28, align: 'center' }),
   ],
   layout: [
     ...mainView(),
     { object: 'LockerInside', ...LOCKER_OPEN_AT, width: 200, height: 400 },
     { object: 'TeddyBear', x: 200, y: 600, z: 1 },
     { object: 'LockerCLOSE', ...LOCKER_OPEN_AT, z: 2 },
-    { object: 'ConstructionSiteSign', x: 460, y: 700, width: 200, height: 120 },
+    // The plate runs from x 409 to 704 and y 693 to 823, round the tap area and the words.
+    { object: 'ConstructionSiteSignpost', x: 400, y: 674, z: 1, width: 310, height: 310 },
+    { object: 'ConstructionSiteSign', x: 460, y: 700, z: 2, width: 200, height: 120 },
     { object: 'HitBoxToTheConstructionSite', x: 460, y: 700, z: 3 },
   ],
   taps: [...ringButtons('シーン１０－８酒場', 'シーン１０－５和室', MENU_10), { kind: 'PuzzleEntry', object: 'HitBoxToTheConstructionSite', target: CONSTRUCTION_SITE }],

@@ -30,7 +30,7 @@ export const doorRoomView: RoomViewConfig = {
   objects: [
     sprite('BG', 'シーン１4.png'),
     sprite('BGDark', 'シーン１Dark4.png'),
-    sprite('BGClear', 'クリア画面.png'),
+    sprite('BGClear', 'クリア画面3.png'),
     sprite('Door', 'ドア.png'),
     sprite('CryotoBox', '暗号箱～シーン１～4.png'),
     sprite('UpperLeftClose', '扉左上～シーン３～.png'),

@@ -1,5 +1,5 @@
 import { Var } from '../../model/variable-index';
-import type { InstanceInit } from '../../platform/types';
+import type { InstanceInit, ObjectDef } from '../../platform/types';
 import { Applause, GameOverBell } from '../common/sounds';
 import type { AdGateConfig } from './ad-gate-screen';
 import { TITLE_SCENE } from './title';
@@ -58,6 +58,11 @@ export const stage8Ending: AdGateConfig = {
   setWhenLeaving: null,
 };
 
+// The clear pictures of these endings are also what their stage fades out on, where a tap does nothing,
+// so the ending writes TAP itself. It stands in the strip left on the canvas while an advertisement loads.
+const tapWords: ObjectDef = { name: 'TapWords', kind: 'text', animations: [], behaviours: [], text: { text: 'TAP', size: 72, color: '#faf8f0', align: 'center' } };
+const tapWordsAt: InstanceInit = { object: 'TapWords', x: 60, y: fullScreen.height - 200, z: 2, width: fullScreen.width - 120, height: 120 };
+
 /** A stage ending that goes back to the title, which begins any stage afresh: nothing is set on leaving. */
 function endingToTitle(sceneName: string, picture: string): AdGateConfig {
   return {
@@ -69,8 +74,8 @@ function endingToTitle(sceneName: string, picture: string): AdGateConfig {
     secondIdSetting: 'interstitialAdUnitEndingSecond',
     nextScene: TITLE_SCENE,
     setWhenLeaving: null,
-    objects: [{ name: 'BG', kind: 'sprite', animations: [picture], behaviours: [] }],
-    layout: [tapPictureAt('BG'), loadingPicture],
+    objects: [{ name: 'BG', kind: 'sprite', animations: [picture], behaviours: [] }, tapWords],
+    layout: [tapPictureAt('BG'), loadingPicture, tapWordsAt],
   };
 }
 

@@ -12,6 +12,8 @@ import { endScreens } from '../../scenes/screens/end-screens';
 import { pictureLabel } from '../../tools/assets/names/labels';
 import { translate } from '../../tools/assets/names/words';
 import { screenWords } from '../../tools/assets/pictures/screens';
+import { CLUE_PICTURES } from '../../scenes/locks/instances/clues';
+import { NOTES } from '../../scenes/locks/instances/notes';
 import { clueText } from './clue-text';
 import type { Step } from './road-runner';
 
@@ -31,10 +33,34 @@ function stateObjects(file: string): Set<string> {
 }
 
 /**
+ * Pictures drawn as another thing than their file's words name: the player sees the drawing.
+ * The first match names the picture.
+ */
+const DRAWN_AS: readonly [(file: string) => boolean, string][] = [
+  // The notes table is drawn as lined notes, whatever the file calls the paper (a poster, a box's note).
+  [(f) => f in NOTES, 'NOTE'],
+  // An enlarged paper is a sheet of writing; the file may add where it was found ("紙拡大バッグ").
+  [(f) => /^紙拡大/.test(f), 'NOTE'],
+  // Stage 6's file case opens onto a book; the file names the paint it lacks.
+  [(f) => /^本開き拡大/.test(f), 'BOOK'],
+  // Stage 5's code halves carry their codes as pinned papers; the bare halves are torn sheets with an arrow.
+  [(f) => /^暗号[上下]/.test(f) && f in CLUE_PICTURES, 'NOTE'],
+  [(f) => /^暗号[上下]/.test(f), 'TORN NOTE'],
+  // Code boxes named by the face they are drawn with, as the notes call them.
+  [(f) => /^暗号箱色/.test(f), 'COLOUR BOX'],
+  [(f) => /^暗号箱目盛(?!拡大)/.test(f), 'GAUGE BOX'],
+  // The game-over crab stands without the box its file names.
+  [(f) => /カニ/.test(f), 'CRAB'],
+  [(f) => /^トランプハート/.test(f), 'HEART CARD'],
+];
+
+/**
  * The name a picture shows, in capitals as drawn: its label's title without
  * state, place or version words; the arrows and Menu letter their own words.
  */
 export function thing(file: string): string {
+  const drawn = DRAWN_AS.find(([drawsIt]) => drawsIt(file));
+  if (drawn) return drawn[1];
   const family = pictureFamily(file);
   if (family === 'backdrop' || family === 'hitbox' || family === 'itemFrame') return '';
   if (family === 'button') {

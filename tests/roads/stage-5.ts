@@ -25,7 +25,7 @@ export const stage5Road: Road = {
   steps: [
     take(R1, 'ChainCutter', ` in ${room(R1)}`),
     openLock(R1, UP_LOCK),
-    { solve: true, say: `Set the digits of the note ${named(UP, R1)} beside it (${code(UP)}) and press the check mark` },
+    { solve: true, say: `Set the digits of the ${named(UP, R1)} beside it (${code(UP)}) and press the check mark` },
     back(R1, { first: 'Read the note. ' }),
     next(LOCKERS),
     drop(LOCKERS, 'KeyItem51', 'Chain', ` of ${shown(LOCKERS, 'Locker1Close')}`),
@@ -35,7 +35,7 @@ export const stage5Road: Road = {
     next(R4),
     take(R4, 'Locker2Key'),
     openLock(R4, LETTER_LOCK),
-    { solve: true, say: `Set the letters of the note ${named(DOWN, R3)} of ${room(R3)} (${code(DOWN)}) and press the check mark` },
+    { solve: true, say: `Set the letters of the ${named(DOWN, R3)} of ${room(R3)} (${code(DOWN)}) and press the check mark` },
     back(R4, { first: 'Read the note. ' }),
     drop(R4, 'KeyItem54', 'LeatherBag', `: a ${named(TROPHY, R4)} lies in it (${code(TROPHY)})`),
     prev(R3),

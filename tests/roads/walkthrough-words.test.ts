@@ -39,7 +39,6 @@ describe('the words of the walkthrough', () => {
     ['暗号箱鎖あり～シーン４～.png', 'CODE BOX'],
     ['ロッカー１Close.png', 'LOCKER 1'],
     ['岩４F.png', 'ROCK'],
-    ['暗号上～シーン５～.png', 'CODE'],
     ['上.png', 'UP'],
     ['RightButton.png', 'NEXT'],
     ['RedButton.png', 'RED BUTTON'],
@@ -49,6 +48,22 @@ describe('the words of the walkthrough', () => {
     ['紙サボテン～シーン２～.png', 'NOTE'],
     ['紙サボテン拡大～シーン２～.png', 'CACTUS NOTE'],
     ['本開き～シーン４～.png', 'GRID CARD'],
+    // A paper drawn as a lined note is a NOTE, whatever its file calls it; a pinned poster stays a POSTER.
+    ['張り紙拡大～シーン4～2.png', 'NOTE'],
+    ['張り紙拡大2.png', 'NOTE'],
+    ['紙拡大暗号箱～シーン１～.png', 'NOTE'],
+    ['紙拡大バッグ～シーン１～.png', 'NOTE'],
+    ['張り紙～シーン4～.png', 'POSTER'],
+    // Stage 5's code halves: pinned papers with their codes, torn sheets with an arrow where no code is drawn.
+    ['暗号上～シーン５～.png', 'NOTE'],
+    ['暗号下～シーン５～.png', 'NOTE'],
+    ['暗号上～シーン５～2.png', 'TORN NOTE'],
+    // Drawn as the book, the crab and the card, not as the paint, the box or the suit their files name.
+    ['本開き拡大黒塗りなし～シーン４～.png', 'BOOK'],
+    ['暗号箱カニ拡大.png', 'CRAB'],
+    ['トランプハート拡大.png', 'HEART CARD'],
+    ['暗号箱色～シーン４～.png', 'COLOUR BOX'],
+    ['暗号箱目盛～シーン2～.png', 'GAUGE BOX'],
   ])('%s is called "%s": no state or version words', (file, name) => {
     expect(thing(file)).toBe(name);
   });

@@ -46,9 +46,23 @@ describe('stage 10 names', () => {
   it.each([
     [treasureBoxView, ['BG', 'BGDark', 'TreasureBox', 'Paper', 'TreasureBoxOpen']],
     [japaneseRoomView, ['BG', 'BGDark', 'BGDark2', 'Paper', 'PaperBIG', 'TreasureBoxRED', 'TreasureBoxREDOpen', 'Diamond', 'Pot', 'Pot2', 'DrawerCLOSE', 'DrawerOPEN']],
-    [bearLockerView, ['BG', 'LockerCLOSE', 'LockerDoor', 'LockerInside', 'TeddyBear', 'HitBoxToTheConstructionSite', 'ConstructionSiteSign']],
+    [bearLockerView, ['BG', 'LockerCLOSE', 'LockerDoor', 'LockerInside', 'TeddyBear', 'HitBoxToTheConstructionSite', 'ConstructionSiteSignpost', 'ConstructionSiteSign']],
   ])('$sceneName has exactly its own objects', (config, names) => {
     expect(config.objects.map((o) => o.name).sort()).toEqual([...names].sort());
+  });
+
+  it('the colourless way to the construction site lies on a drawn sign, under its words and over both', () => {
+    const g = enter(V6);
+    const [post, words, tap] = ['ConstructionSiteSignpost', 'ConstructionSiteSign', 'HitBoxToTheConstructionSite'].map((o) => g.instance(o));
+    expect(tap).toMatchObject({ x: 460, y: 700, width: 200, height: 120 });
+    for (const inside of [tap, words]) {
+      expect(inside.x).toBeGreaterThanOrEqual(post.x);
+      expect(inside.y).toBeGreaterThanOrEqual(post.y);
+      expect(inside.x + inside.width).toBeLessThanOrEqual(post.x + post.width);
+    }
+    expect(post.x + post.width).toBeLessThanOrEqual(720);
+    expect([post.z, words.z, tap.z]).toEqual([...[post.z, words.z, tap.z]].sort((a, b) => a - b));
+    expect(new Set([post.z, words.z, tap.z]).size).toBe(3);
   });
 });
 

@@ -7,6 +7,7 @@ import { recordText } from '../../tools/assets/draw/text';
 import { renderPicture } from '../../tools/assets/pictures/render-picture';
 import { CLEAR_PICTURE_STAGE } from '../../tools/assets/pictures/screens';
 import { loadCatalogue } from '../../tools/generate-assets';
+import { endScreens } from '../../scenes/screens/end-screens';
 
 // Every word a picture letters goes through these two.
 
@@ -20,7 +21,7 @@ const stageOf = (scene: string) => Number(half(/^(?:シーン|Ending Scene|Menu 
 
 interface Showing {
   stages: Set<number>;
-  /** Some scene asks the player to tap the picture. */
+  /** Every scene that shows the picture does something on a release on it. */
   tapped: boolean;
 }
 
@@ -44,9 +45,9 @@ function showings(): Map<string, Showing> {
     });
     for (const object of placed) {
       for (const file of own.get(object) ?? globals.get(object) ?? []) {
-        const sh = out.get(file) ?? { stages: new Set<number>(), tapped: false };
+        const sh = out.get(file) ?? { stages: new Set<number>(), tapped: true };
         if (!Number.isNaN(stageOf(s.name))) sh.stages.add(stageOf(s.name));
-        sh.tapped ||= released.has(object);
+        sh.tapped &&= released.has(object);
         out.set(file, sh);
       }
     }
@@ -68,7 +69,7 @@ describe('what the whole-screen pictures say', () => {
     }
   });
 
-  it.each(screens)('%s says TAP only where a release on it moves the game on', (file) => {
+  it.each(screens)('%s says TAP only where a release on it moves the game on, wherever it is shown', (file) => {
     expect(lettering(file).includes('TAP'), file).toBe(shown.get(file)?.tapped ?? false);
   });
 
@@ -85,5 +86,26 @@ describe('what the whole-screen pictures say', () => {
     if (named === undefined) expect(stages.length, `shown in stages ${stages}`).toBeGreaterThan(1);
     else expect(stages).toEqual([named]);
     expect(lettering(file)[0]).toBe(named === undefined ? 'STAGE CLEAR' : `STAGE ${named} CLEAR`);
+  });
+});
+
+describe('the endings ask for the tap that moves the game on', () => {
+  const scenes = new Map(sceneList().map((s) => [s.name, s]));
+  const globals = new Map(shippedProject().objects.map((o) => [o.name, o]));
+  const endings = endScreens.filter((e) => e.sceneName.startsWith('Ending Scene'));
+
+  it.each(endings.map((e) => [e.sceneName, e] as const))('%s letters TAP on its tap picture or writes it over the picture', (name, ending) => {
+    const scene = scenes.get(name)!;
+    const objects = new Map([...globals, ...scene.objects.map((o) => [o.name, o] as const)]);
+    const picture = objects.get(ending.tapPicture)!.animations[0];
+    const tap = scene.instances.find((i) => i.object === ending.tapPicture)!;
+    const written = scene.instances.filter((i) => objects.get(i.object)?.text?.text === 'TAP');
+    expect(lettering(picture).includes('TAP') || written.length > 0, `${name} shows ${picture}`).toBe(true);
+    for (const w of written) {
+      // Over the picture, and inside the strip that stays on the canvas while an advertisement loads.
+      expect(w.z ?? 0).toBeGreaterThan(tap.z ?? 0);
+      expect(w.y).toBeGreaterThanOrEqual(tap.y + 1280 - 240);
+      expect(w.y + (w.height ?? 0)).toBeLessThanOrEqual(tap.y + 1280);
+    }
   });
 });

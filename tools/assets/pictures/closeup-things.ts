@@ -8,6 +8,8 @@ import type { PictureLabel } from '../names/labels';
 import { drawChest } from './objects/chests';
 import { RED } from './objects/fixture-parts';
 import { drawBlackboard, drawCalendar, drawDicePicture, drawFolder, drawOpenBook, drawPaper, drawSignboard, GOLD, GREY_INK, METAL, WOOD } from './closeup-papers';
+import { CONSTRUCTION_SITE_SIGN } from '../../../scenes/rooms/stage-10-sign';
+import { drawArrowSign } from './signpost';
 
 function drawCard(p: Picture, shape: Shape): void {
   const { width: W, height: H } = p;
@@ -299,6 +301,7 @@ export function drawCloseupThing(p: Picture, label: PictureLabel, file: string):
   else if (/^ペットボトル/.test(file)) drawBottle(p, /三角/.test(file) ? 'triangle' : /四角/.test(file) ? 'square' : 'circle');
   else if (/黒板/.test(file)) drawBlackboard(p);
   else if (/カレンダー/.test(file)) drawCalendar(p);
+  else if (file === CONSTRUCTION_SITE_SIGN) drawArrowSign(p);
   else if (/立札/.test(file)) drawSignboard(p);
   else if (/本開き/.test(file)) drawOpenBook(p);
   else if (/書類ケース/.test(file)) drawFolder(p);

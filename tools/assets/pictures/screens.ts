@@ -19,10 +19,9 @@ export interface ScreenWords {
 }
 
 // The stage each single-stage clear picture is shown for (its fade-out and its ending);
-// クリア画面.png ends stages 1, 3 and 8 and so names none.
+// クリア画面.png ends stages 3 and 8, and クリア画面3.png fades both out, so they name none.
 export const CLEAR_PICTURE_STAGE: Readonly<Record<string, number>> = {
   'クリア画面2.png': 2,
-  'クリア画面3.png': 3,
   'クリア画面4.png': 4,
   'クリア画面5.png': 5,
   'クリア画面6.png': 6,
@@ -30,15 +29,16 @@ export const CLEAR_PICTURE_STAGE: Readonly<Record<string, number>> = {
   'クリア画面8.png': 10,
   'クリア画面9.png': 1,
 };
-// Shown only while stage 3 fades out; its ending shows クリア画面.png, which is tapped.
-const CLEAR_PICTURES_NOT_TAPPED = new Set(['クリア画面3.png']);
+// The one clear picture shown only where it is tapped (the endings of stages 3 and 8). The others are
+// also the picture a stage fades out on, where a tap does nothing; their endings write TAP over them.
+const CLEAR_PICTURES_TAPPED = new Set(['クリア画面.png']);
 
 /** The words of a screen picture, from its file name. Start pictures say nothing: the scene writes the name. */
 export function screenWords(file: string): ScreenWords {
   if (/^スタート画面/.test(file)) return { heading: '', tap: false };
   if (/^クリア画面/.test(file)) {
     const stage = CLEAR_PICTURE_STAGE[file];
-    return { heading: stage === undefined ? 'STAGE CLEAR' : `STAGE ${stage} CLEAR`, tap: !CLEAR_PICTURES_NOT_TAPPED.has(file) };
+    return { heading: stage === undefined ? 'STAGE CLEAR' : `STAGE ${stage} CLEAR`, tap: CLEAR_PICTURES_TAPPED.has(file) };
   }
   if (/^メニュー画面/.test(file)) return { heading: 'MENU', tap: false };
   // Shown while an advertisement loads: the player waits.
