@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { pixels } from './picture-pixels';
 import { HeadlessGame } from '../../app/headless-game';
 import { sceneRecords } from '../../app/scene-list';
+import { CLUE_PICTURES } from '../../scenes/locks/instances/clues';
 import { pictureFamily, pictureSize } from '../../model/picture-sizes';
 import type { VarRef } from '../../platform/types';
 import { cycleValues } from '../../scenes/locks/kinds/value-cycle';
@@ -40,8 +41,8 @@ describe('ways into a lock close-up', () => {
     expect(entry && box).toBeTruthy();
     expect(entry!.paint).toEqual(box!.paint);
     expect(entry!.body).toBe(box!.body);
-    expect(entry!.faces).toContainEqual(p.face);
-    expect(box!.faces).toContainEqual(p.face);
+    expect([...entry!.faces, ...entry!.byClue]).toContainEqual(p.face);
+    expect([...box!.faces, ...box!.byClue]).toContainEqual(p.face);
   });
 
   it.each(unique(lockBoxPairs.map((p) => p.entry)))('the room picture %s is drawn in its paint with every kind it opens', (entry) => {
@@ -63,17 +64,31 @@ describe('ways into a lock close-up', () => {
 });
 
 describe('clock locks', () => {
-  const clocks = records.locks.filter((c) => c.kind.name === 'ClockHandSlots');
-  it.each(clocks.map((c) => [c.sceneName, c] as const))('%s: its box and every way into it show a clock', (name, c) => {
-    const box = c.layout.find((p) => p.z === -2)!.picture!;
-    expect(recordFaces(() => renderPicture(box))).toContain('clock');
-    const entries = pairs.filter((p) => p.target === name).map((p) => p.entry);
-    expect(entries.length).toBeGreaterThan(0);
-    for (const e of entries)
-      expect(
-        recordFaces(() => renderPicture(e)),
-        e,
-      ).toContain('clock');
+  const isClock = (c: (typeof records.locks)[number]) => c.kind.name === 'ClockHandSlots';
+  const boxOf = (c: (typeof records.locks)[number]) => c.layout.find((p) => p.z === -2)!.picture!;
+  const entriesOf = (scene: string) => unique(pairs.filter((p) => p.target === scene).map((p) => p.entry));
+  const drawsClock = (file: string) => recordFaces(() => renderPicture(file)).includes('clock');
+  const clueOf = (scene: string) => Object.entries(CLUE_PICTURES).find(([, c]) => c.lock === scene)?.[0];
+
+  it.each(records.locks.filter(isClock).map((c) => [c.sceneName, c] as const))(
+    '%s: its clue draws clocks, and so do its box and its ways in where no other lock shares them',
+    (name, c) => {
+      expect(drawsClock(clueOf(name)!)).toBe(true);
+      const own = (file: string, look: BoxLook | undefined) => expect(drawsClock(file), file).toBe(look!.byClue.length === 0);
+      own(boxOf(c), boxLook(boxOf(c)));
+      expect(entriesOf(name).length).toBeGreaterThan(0);
+      for (const e of entriesOf(name)) own(e, entryLook(e));
+    },
+  );
+
+  it('leaves the clock to the clue only on a picture that a lock of another kind shares', () => {
+    const shared = records.locks.filter(isClock).filter((c) => boxLook(boxOf(c))!.byClue.length > 0);
+    expect(shared.map((c) => c.sceneName)).toEqual(['シーン７－５（時計）']);
+    expect(boxLook(boxOf(shared[0]))!.faces.map((f) => f.kind)).toEqual(['shapes']);
+  });
+
+  it.each(records.locks.filter((c) => !isClock(c)).map((c) => [c.sceneName, c] as const))('%s: neither its box nor a way into it draws a clock', (name, c) => {
+    for (const file of [boxOf(c), ...entriesOf(name)]) expect(drawsClock(file), file).toBe(false);
   });
 });
 
