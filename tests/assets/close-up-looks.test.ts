@@ -9,6 +9,8 @@ import { pictureFamily, pictureSize } from '../../model/picture-sizes';
 import type { VarRef } from '../../platform/types';
 import { cycleValues } from '../../scenes/locks/kinds/value-cycle';
 import { NOTE_OBJECT } from '../../scenes/locks/lock-type/rewards';
+import { LETTERS } from '../../scenes/locks/kinds/letter-slots';
+import { recordText } from '../../tools/assets/draw/text';
 import { boxLook, closeUpPairs, entryLook, type BoxLook } from '../../tools/assets/names/close-up-looks';
 import { keyholeRect } from '../../tools/assets/pictures/closeups';
 import { recordFaces } from '../../tools/assets/pictures/objects/box-faces';
@@ -89,6 +91,21 @@ describe('clock locks', () => {
 
   it.each(records.locks.filter((c) => !isClock(c)).map((c) => [c.sceneName, c] as const))('%s: neither its box nor a way into it draws a clock', (name, c) => {
     for (const file of [boxOf(c), ...entriesOf(name)]) expect(drawsClock(file), file).toBe(false);
+  });
+});
+
+describe('password pads', () => {
+  const padPairs = pairs.filter((p) => entryLook(p.entry)?.body === 'pad');
+  const written = (file: string) => recordText(() => renderPicture(file)).join(' ');
+
+  it.each(unique(padPairs.map((p) => p.entry)))('the room pad %s writes the letters its slots turn through and no digit', (entry) => {
+    const text = written(entry);
+    for (const l of LETTERS) expect(text).toContain(l);
+    expect(text).not.toMatch(/\d/);
+  });
+
+  it.each(unique(padPairs.map((p) => p.box)))('the close-up pad %s writes no digit', (box) => {
+    expect(written(box)).not.toMatch(/\d/);
   });
 });
 
