@@ -3,10 +3,10 @@
 import { describe, expect, it } from 'vitest';
 import { pixels } from './picture-pixels';
 import { HeadlessGame } from '../../app/headless-game';
-import { sceneRecords } from '../../app/scene-list';
+import { sceneList, sceneRecords } from '../../app/scene-list';
+import type { Rule, VarRef } from '../../platform/types';
 import { CLUE_PICTURES } from '../../scenes/locks/instances/clues';
 import { pictureFamily, pictureSize } from '../../model/picture-sizes';
-import type { VarRef } from '../../platform/types';
 import { cycleValues } from '../../scenes/locks/kinds/value-cycle';
 import { NOTE_OBJECT } from '../../scenes/locks/lock-type/rewards';
 import { LETTERS } from '../../scenes/locks/kinds/letter-slots';
@@ -91,6 +91,40 @@ describe('clock locks', () => {
 
   it.each(records.locks.filter((c) => !isClock(c)).map((c) => [c.sceneName, c] as const))('%s: neither its box nor a way into it draws a clock', (name, c) => {
     for (const file of [boxOf(c), ...entriesOf(name)]) expect(drawsClock(file), file).toBe(false);
+  });
+});
+
+describe('a thing that opens a book close-up', () => {
+  // A close-up that is a room view of its own, showing the open book, and every view's thing whose tap enters it.
+  const books = sceneList().flatMap((s) =>
+    s.objects.filter((o) => s.instances.some((i) => i.object === o.name)).flatMap((o) => o.animations.filter((a) => /^本開き拡大/.test(a)).map((book) => [s.name, book] as const)),
+  );
+  const ways = books.flatMap(([target, book]) =>
+    sceneList().flatMap((s) => {
+      const found: string[] = [];
+      const walk = (rules: readonly Rule[]) => {
+        for (const rule of rules) {
+          const on = rule.conditions.find((c) => c.kind === 'releasedOn');
+          if (on?.kind === 'releasedOn' && rule.actions.some((a) => a.kind === 'sceneChange' && a.target === target))
+            found.push(...(s.objects.find((o) => o.name === on.object)?.animations ?? []));
+          walk(rule.subRules ?? []);
+        }
+      };
+      walk(s.rules);
+      return found.map((entry) => [s.name, entry, target, book] as const);
+    }),
+  );
+
+  it('finds a way into every book close-up', () => {
+    expect(books.length).toBeGreaterThan(0);
+    expect(books.filter(([target]) => !ways.some((w) => w[2] === target))).toEqual([]);
+  });
+
+  it.each(ways)('%s: %s shows the cover of the book %s opens', (_view, entry, _target, book) => {
+    // The cover shows at the open book's outer edge.
+    const { width, height, rgba } = pixels(book);
+    const i = (Math.round(height * 0.5) * width + Math.round(width * 0.06)) * 4;
+    expect(share(entry, [rgba[i], rgba[i + 1], rgba[i + 2], 255])).toBeGreaterThan(0.05);
   });
 });
 
