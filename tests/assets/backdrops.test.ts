@@ -6,7 +6,7 @@ import type { SceneDef } from '../../platform/types';
 import { outsideStages } from '../../scenes/outside/stages';
 import { Picture } from '../../tools/assets/draw/picture';
 import { recordText } from '../../tools/assets/draw/text';
-import { CALM, DARK_FACTOR, drawBackdrop, fittingRects } from '../../tools/assets/pictures/backdrops';
+import { CALM, DARK_FACTOR, drawBackdrop, EDGE_GAP, fittingRects } from '../../tools/assets/pictures/backdrops';
 import { backdropOf, isViewChrome, thingsIn } from '../../tools/assets/pictures/room-things';
 import { enter } from '../headless-play';
 import { pictureLabel } from '../../tools/assets/names/labels';
@@ -19,6 +19,7 @@ const backdrops = loadCatalogue()
   .map((e) => e.file)
   .filter((f) => pictureFamily(f) === 'backdrop');
 const isDark = (f: string) => pictureLabel(f).dark;
+const unique = <T>(xs: T[]) => [...new Set(xs)];
 
 const drawn = new Map<string, Picture>();
 function picture(file: string): Picture {
@@ -106,6 +107,13 @@ describe('room backdrops', () => {
   const views = sceneList().flatMap((s) => {
     const bg = backdropOf(s);
     return bg && !isDark(bg) ? [[s.name, bg] as const] : [];
+  });
+
+  it.each(unique(views.map(([, bg]) => bg)))('%s: its window, shelves and picture keep clear of the screen’s sides', (bg) => {
+    for (const { fitting, at } of fittingRects(bg, thingsIn(bg))) {
+      expect(at.x, `the ${fitting} at the left side`).toBeGreaterThanOrEqual(EDGE_GAP);
+      expect(720 - at.x - at.width, `the ${fitting} at the right side`).toBeGreaterThanOrEqual(EDGE_GAP);
+    }
   });
 
   it.each(views)('%s: nothing standing in the view covers the window, shelves or picture of %s', (scene, bg) => {

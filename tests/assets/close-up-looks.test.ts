@@ -3,11 +3,14 @@
 import { describe, expect, it } from 'vitest';
 import { pixels } from './picture-pixels';
 import { HeadlessGame } from '../../app/headless-game';
-import { sceneRecords } from '../../app/scene-list';
+import { sceneList, sceneRecords } from '../../app/scene-list';
+import type { Rule, VarRef } from '../../platform/types';
+import { CLUE_PICTURES } from '../../scenes/locks/instances/clues';
 import { pictureFamily, pictureSize } from '../../model/picture-sizes';
-import type { VarRef } from '../../platform/types';
 import { cycleValues } from '../../scenes/locks/kinds/value-cycle';
 import { NOTE_OBJECT } from '../../scenes/locks/lock-type/rewards';
+import { LETTERS } from '../../scenes/locks/kinds/letter-slots';
+import { recordText } from '../../tools/assets/draw/text';
 import { boxLook, closeUpPairs, entryLook, type BoxLook } from '../../tools/assets/names/close-up-looks';
 import { keyholeRect } from '../../tools/assets/pictures/closeups';
 import { recordFaces } from '../../tools/assets/pictures/objects/box-faces';
@@ -40,8 +43,8 @@ describe('ways into a lock close-up', () => {
     expect(entry && box).toBeTruthy();
     expect(entry!.paint).toEqual(box!.paint);
     expect(entry!.body).toBe(box!.body);
-    expect(entry!.faces).toContainEqual(p.face);
-    expect(box!.faces).toContainEqual(p.face);
+    expect([...entry!.faces, ...entry!.byClue]).toContainEqual(p.face);
+    expect([...box!.faces, ...box!.byClue]).toContainEqual(p.face);
   });
 
   it.each(unique(lockBoxPairs.map((p) => p.entry)))('the room picture %s is drawn in its paint with every kind it opens', (entry) => {
@@ -63,17 +66,80 @@ describe('ways into a lock close-up', () => {
 });
 
 describe('clock locks', () => {
-  const clocks = records.locks.filter((c) => c.kind.name === 'ClockHandSlots');
-  it.each(clocks.map((c) => [c.sceneName, c] as const))('%s: its box and every way into it show a clock', (name, c) => {
-    const box = c.layout.find((p) => p.z === -2)!.picture!;
-    expect(recordFaces(() => renderPicture(box))).toContain('clock');
-    const entries = pairs.filter((p) => p.target === name).map((p) => p.entry);
-    expect(entries.length).toBeGreaterThan(0);
-    for (const e of entries)
-      expect(
-        recordFaces(() => renderPicture(e)),
-        e,
-      ).toContain('clock');
+  const isClock = (c: (typeof records.locks)[number]) => c.kind.name === 'ClockHandSlots';
+  const boxOf = (c: (typeof records.locks)[number]) => c.layout.find((p) => p.z === -2)!.picture!;
+  const entriesOf = (scene: string) => unique(pairs.filter((p) => p.target === scene).map((p) => p.entry));
+  const drawsClock = (file: string) => recordFaces(() => renderPicture(file)).includes('clock');
+  const clueOf = (scene: string) => Object.entries(CLUE_PICTURES).find(([, c]) => c.lock === scene)?.[0];
+
+  it.each(records.locks.filter(isClock).map((c) => [c.sceneName, c] as const))(
+    '%s: its clue draws clocks, and so do its box and its ways in where no other lock shares them',
+    (name, c) => {
+      expect(drawsClock(clueOf(name)!)).toBe(true);
+      const own = (file: string, look: BoxLook | undefined) => expect(drawsClock(file), file).toBe(look!.byClue.length === 0);
+      own(boxOf(c), boxLook(boxOf(c)));
+      expect(entriesOf(name).length).toBeGreaterThan(0);
+      for (const e of entriesOf(name)) own(e, entryLook(e));
+    },
+  );
+
+  it('leaves the clock to the clue only on a picture that a lock of another kind shares', () => {
+    const shared = records.locks.filter(isClock).filter((c) => boxLook(boxOf(c))!.byClue.length > 0);
+    expect(shared.map((c) => c.sceneName)).toEqual(['シーン７－５（時計）']);
+    expect(boxLook(boxOf(shared[0]))!.faces.map((f) => f.kind)).toEqual(['shapes']);
+  });
+
+  it.each(records.locks.filter((c) => !isClock(c)).map((c) => [c.sceneName, c] as const))('%s: neither its box nor a way into it draws a clock', (name, c) => {
+    for (const file of [boxOf(c), ...entriesOf(name)]) expect(drawsClock(file), file).toBe(false);
+  });
+});
+
+describe('a thing that opens a book close-up', () => {
+  // A close-up that is a room view of its own, showing the open book, and every view's thing whose tap enters it.
+  const books = sceneList().flatMap((s) =>
+    s.objects.filter((o) => s.instances.some((i) => i.object === o.name)).flatMap((o) => o.animations.filter((a) => /^本開き拡大/.test(a)).map((book) => [s.name, book] as const)),
+  );
+  const ways = books.flatMap(([target, book]) =>
+    sceneList().flatMap((s) => {
+      const found: string[] = [];
+      const walk = (rules: readonly Rule[]) => {
+        for (const rule of rules) {
+          const on = rule.conditions.find((c) => c.kind === 'releasedOn');
+          if (on?.kind === 'releasedOn' && rule.actions.some((a) => a.kind === 'sceneChange' && a.target === target))
+            found.push(...(s.objects.find((o) => o.name === on.object)?.animations ?? []));
+          walk(rule.subRules ?? []);
+        }
+      };
+      walk(s.rules);
+      return found.map((entry) => [s.name, entry, target, book] as const);
+    }),
+  );
+
+  it('finds a way into every book close-up', () => {
+    expect(books.length).toBeGreaterThan(0);
+    expect(books.filter(([target]) => !ways.some((w) => w[2] === target))).toEqual([]);
+  });
+
+  it.each(ways)('%s: %s shows the cover of the book %s opens', (_view, entry, _target, book) => {
+    // The cover shows at the open book's outer edge.
+    const { width, height, rgba } = pixels(book);
+    const i = (Math.round(height * 0.5) * width + Math.round(width * 0.06)) * 4;
+    expect(share(entry, [rgba[i], rgba[i + 1], rgba[i + 2], 255])).toBeGreaterThan(0.05);
+  });
+});
+
+describe('password pads', () => {
+  const padPairs = pairs.filter((p) => entryLook(p.entry)?.body === 'pad');
+  const written = (file: string) => recordText(() => renderPicture(file)).join(' ');
+
+  it.each(unique(padPairs.map((p) => p.entry)))('the room pad %s writes the letters its slots turn through and no digit', (entry) => {
+    const text = written(entry);
+    for (const l of LETTERS) expect(text).toContain(l);
+    expect(text).not.toMatch(/\d/);
+  });
+
+  it.each(unique(padPairs.map((p) => p.box)))('the close-up pad %s writes no digit', (box) => {
+    expect(written(box)).not.toMatch(/\d/);
   });
 });
 

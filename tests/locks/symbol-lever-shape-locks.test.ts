@@ -166,7 +166,7 @@ describe('the three note locks', () => {
 
 /** What a clue's text says, value by value, for each kind. */
 const CLUE_VALUES: Record<string, Record<string, number>> = {
-  SymbolSlots: { '!': 0, '*': 1, '+': 2 },
+  SymbolSlots: { '!': 0, '★': 1, '+': 2 },
   LeverSlots: { L: 0, R: 1 },
   ShapeSlots: { '○': 1, '△': 2, '□': 3 },
 };

@@ -21,7 +21,7 @@ export const CLUE_PICTURES: Readonly<Record<string, Clue>> = {
   '張り紙～シーン２～2.png': { lock: 'シーン２－４２（英４桁）', text: 'BADE' },
   '暗号下～シーン５～.png': { lock: 'シーン５－４２（英４桁）', text: 'CEDE' },
   // Symbols as the lock shows them: star, plus, "!".
-  '張り紙～シーン3～2.png': { lock: 'シーン３－１２（記号）', text: '* + !' },
+  '張り紙～シーン3～2.png': { lock: 'シーン３－１２（記号）', text: '★ + !' },
   // The levers in reading order, green, red, white, yellow: Left or Right.
   '張り紙～シーン4～.png': { lock: 'シーン７－１２（左右）', text: 'R L R R' },
   '張り紙～シーン3～.png': { lock: 'シーン７－２２（図形４桁）', text: '□ ○ △ □' },

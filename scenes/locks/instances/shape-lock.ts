@@ -15,8 +15,7 @@ export const shapeLock: SlotLockConfig = {
   parentView: 'シーン７－２',
   entryPicture: '暗号箱～シーン4～4.png',
   // The shapes span x 66-639 on y 632-752; the confirm stands under them. The box is
-  // stage 7's clock box too, drawn as tall and as high as there, so that both locks leave
-  // its upper face to the clock legend.
+  // stage 7's clock box too, drawn as tall and as high as there; shared, it draws no clock.
   layout: closeUpLayout({
     backdrop: 'シーン4Dark2.png',
     box: { object: 'CryptoBox', picture: '暗号箱拡大～シーン4～.png', y: 240, width: 680, height: 800 },

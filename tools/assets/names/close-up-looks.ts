@@ -23,8 +23,10 @@ export type BodyKind = 'box' | 'pad' | 'plank' | 'panel';
 export interface BoxLook {
   paint: RGBA;
   body: BodyKind;
-  /** One face per kind of lock the picture opens or shows; two where a picture serves two locks. */
+  /** The faces drawn: one per kind of lock the picture opens or shows; two where a picture serves two locks. */
   faces: readonly Face[];
+  /** Faces of its locks that the picture leaves to their clues: a clock where another kind of lock shares the picture. */
+  byClue: readonly Face[];
   /** What a plank's socket holds when filled. */
   socket?: 'jewel' | 'duck';
 }
@@ -123,13 +125,24 @@ function bodyOf(box: string): BodyKind {
 
 const lookOf = (box: string, paint: RGBA): BoxLook => {
   const body = bodyOf(box);
-  return { paint, body, faces: [], ...(body === 'plank' ? { socket: /アヒル/.test(box) ? 'duck' : 'jewel' } : {}) };
+  return { paint, body, faces: [], byClue: [], ...(body === 'plank' ? { socket: /アヒル/.test(box) ? 'duck' : 'jewel' } : {}) };
 };
 
 const PAD_GREY: RGBA = [92, 96, 108, 255];
 const PLANK_WOOD: RGBA = [176, 118, 64, 255];
 const PANEL_STEEL: RGBA = [86, 92, 102, 255];
 const HUES = [28, 20, 200, 120, 0, 260] as const;
+
+/**
+ * A picture that another kind of lock shares with a clock lock draws no clock: the clock would
+ * tell the other lock's player a false kind. The clock lock's clue draws its hours as clocks.
+ */
+function leaveClockToClue(look: BoxLook): void {
+  const faces = look.faces as Face[];
+  if (!faces.some((f) => f.kind !== 'clock')) return;
+  (look.byClue as Face[]).push(...faces.filter((f) => f.kind === 'clock'));
+  faces.splice(0, faces.length, ...faces.filter((f) => f.kind !== 'clock'));
+}
 
 interface Looks {
   entries: Map<string, BoxLook>;
@@ -193,6 +206,7 @@ function looks(): Looks {
     addFace(look.faces as Face[], p.face);
     entries.set(p.entry, look);
   }
+  for (const look of [...boxes.values(), ...entries.values()]) leaveClockToClue(look);
   looksMemo = { entries, boxes };
   return looksMemo;
 }

@@ -142,7 +142,9 @@ const OUTLINE: Readonly<Record<Exclude<Fitting, 'lamp'>, WallRect>> = {
 // Where a thing stands at a fitting's usual place, the fitting moves lower or nearer the
 // corner, or the other side; failing that a picture hangs in its stead, or the wall stays bare.
 const DROP_STEP = 20;
-const CORNER_X = 4;
+/** Nearest a fitting comes to the screen's side: a frame touching the edge looks cut off. */
+export const EDGE_GAP = 16;
+const CORNER_X = EDGE_GAP;
 
 const overlaps = (a: WallRect, b: WallRect) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 const mirrored = (r: WallRect, width: number): WallRect => ({ ...r, x: width - r.x - r.width });

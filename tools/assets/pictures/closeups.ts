@@ -8,7 +8,7 @@ import type { PictureLabel } from '../names/labels';
 import { pictureFamily, pictureSize } from '../../../model/picture-sizes';
 import { boxLook } from '../names/close-up-looks';
 import { boxShowings, firstClear, isClearOn, union } from '../names/close-up-places';
-import { clockFace, faceDrawn } from './objects/box-faces';
+import { CLOCK_NUMERALS, clockFace, faceDrawn, HOUR_WAYS, wayArrow } from './objects/box-faces';
 
 export interface CaptionRect {
   x: number;
@@ -123,14 +123,16 @@ export function clockLegendRect(file: string): CaptionRect | null {
   return firstClear(file, candidates, cap ? [cap] : [], 8);
 }
 
-/** The dial behind each clock hand of every clock lock that shows the box, where it lies clear of the other locks. */
+/** The dial behind each clock hand of every clock lock that shows the box, where it lies clear of the other locks and of its neighbours. */
 export function clockDials(file: string): { cx: number; cy: number; r: number }[] {
   return boxShowings(file)
     .filter((s) => s.kindName === 'ClockHandSlots')
     .flatMap((s) => {
       const dials = s.slots.map((slot) => ({ cx: slot.x + slot.width / 2, cy: slot.y + slot.height / 2, r: Math.round(slot.width * 0.63) }));
       const clear = dials.every((d) => isClearOn(file, { x: d.cx - d.r, y: d.cy - d.r, width: 2 * d.r, height: 2 * d.r }, 2, s.sceneName));
-      return clear ? dials : [];
+      // A dial small enough to miss its neighbour would hide under its square arrow tile: then the legend alone tells the hours.
+      const apart = dials.every((d, i) => dials.slice(i + 1).every((e) => Math.hypot(d.cx - e.cx, d.cy - e.cy) >= d.r + e.r + 4));
+      return clear && apart ? dials : [];
     });
 }
 
@@ -143,27 +145,11 @@ function clockLegend(p: Picture, at: CaptionRect): void {
   const scale = r >= 80 ? 4 : 3;
   clockFace(p, cx, cy, r, 0, Math.max(3, r / 14), scale);
   const a = r * 0.16;
-  (
-    [
-      [0, -1],
-      [1, 0],
-      [0, 1],
-      [-1, 0],
-    ] as const
-  ).forEach(([dx, dy]) => {
-    const mx = cx + dx * r * 0.34;
-    const my = cy + dy * r * 0.34;
+  for (const n of CLOCK_NUMERALS) {
+    const [dx, dy] = HOUR_WAYS[n];
     // An arrow pointing outward at its hour, the way the slot's arrow points for that hour.
-    p.line(mx - dx * a, my - dy * a, mx + dx * a * 0.4, my + dy * a * 0.4, Math.max(3, a / 3), INK);
-    p.polygon(
-      [
-        [mx + dx * a, my + dy * a],
-        [mx + dx * a * 0.2 - dy * a * 0.6, my + dy * a * 0.2 + dx * a * 0.6],
-        [mx + dx * a * 0.2 + dy * a * 0.6, my + dy * a * 0.2 - dx * a * 0.6],
-      ],
-      INK,
-    );
-  });
+    wayArrow(p, cx + dx * r * 0.34, cy + dy * r * 0.34, dx, dy, a, INK);
+  }
 }
 
 /** A box front: body, bevel, the recessed face the controls stand on, screws and a name plate. */

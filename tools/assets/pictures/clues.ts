@@ -1,11 +1,18 @@
 // Clue pictures: the thing that gives a lock's code away, with the code on it, large.
 // Papers and boards carry the code written on them; any other thing wears it on a tag below it.
+import { clockHandLocks } from '../../../scenes/locks/instances/clock-hand-locks';
+import { CLUE_PICTURES } from '../../../scenes/locks/instances/clues';
 import { INK, inkOn, NAMED, PAPER, shade } from '../draw/colours';
 import { Picture, type RGBA } from '../draw/picture';
 import { textBox } from '../draw/text';
 import type { PictureLabel } from '../names/labels';
 import { drawOpenBook } from './closeup-papers';
+import { clockFace, faceDrawn, HOUR_WAYS, wayArrow } from './objects/box-faces';
 import { drawObject } from './room-objects';
+
+/** The clues of the clock locks: their code's hours are drawn as clocks. */
+const CLOCK_LOCKS = new Set(clockHandLocks.map((c) => c.sceneName));
+const tellsClock = (file: string): boolean => CLOCK_LOCKS.has(CLUE_PICTURES[file]?.lock ?? '');
 
 interface Surface {
   match: RegExp;
@@ -56,11 +63,34 @@ export function drawCluePicture(p: Picture, label: PictureLabel, file: string, c
   const thing = new Picture(w, h);
   // An enlarged thing is drawn as the thing in the room is ("バッグ拡大" as "バッグ").
   drawObject(thing, label, file.replace('拡大', ''));
-  const tagH = Math.round(h * 0.4);
+  // Clocks take more of the tag: each needs its face and its hour below it.
+  const clocks = tellsClock(file);
+  const tagH = Math.round(h * (clocks ? 0.62 : 0.4));
   blitScaled(thing, p, Math.round(w * 0.18), 0, Math.round(w * 0.64), h - tagH);
   const tag = { x: Math.round(w * 0.04), y: h - tagH, w: Math.round(w * 0.92), h: tagH - Math.round(h * 0.03) };
   p.outlinedRoundRect(tag.x, tag.y, tag.w, tag.h, Math.round(tagH * 0.16), Math.max(2, Math.round(w / 60)), PAPER, INK);
-  drawCode(p, code, tag.x + tag.w * 0.06, tag.y + tag.h * 0.1, tag.w * 0.88, tag.h * 0.8, INK, PAPER);
+  const at = [tag.x + tag.w * 0.04, tag.y + tag.h * 0.06, tag.w * 0.92, tag.h * 0.88] as const;
+  if (clocks) drawClocks(p, code.split('-'), ...at, INK);
+  else drawCode(p, code, tag.x + tag.w * 0.06, tag.y + tag.h * 0.1, tag.w * 0.88, tag.h * 0.8, INK, PAPER);
+}
+
+/** One small clock per hand, its hand the lock's arrow pointing at the hour, and the hour written large below it. */
+function drawClocks(p: Picture, hours: readonly string[], x: number, y: number, w: number, h: number, ink: RGBA): void {
+  const cw = w / hours.length;
+  const r = Math.floor(Math.min(cw * 0.42, h * 0.28));
+  hours.forEach((hour, i) => {
+    const way = HOUR_WAYS[hour];
+    if (!way) throw new Error(`a clock clue with the hour ${hour}, which no hand points at`);
+    const cx = x + cw * (i + 0.5);
+    const cy = y + r + 1;
+    clockFace(p, cx, cy, r, 0, Math.max(2, r / 10));
+    wayArrow(p, cx + way[0] * r * 0.3, cy + way[1] * r * 0.3, way[0], way[1], r * 0.52, ink);
+    const top = cy + r + 3;
+    // Kept narrower than the column and parted by a rule, so that "9 12 3" never reads as one number.
+    textBox(p, hour, cx - cw * 0.4, top, cw * 0.8, y + h - top, 4, ink);
+    if (i) p.rect(x + cw * i - 1, top + 2, 2, y + h - top - 4, shade(PAPER, 0.7));
+  });
+  faceDrawn('clock');
 }
 
 function drawWrittenOn(p: Picture, s: Surface, code: string): void {

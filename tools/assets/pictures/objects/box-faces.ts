@@ -23,6 +23,22 @@ export const faceDrawn = (kind: FaceKind): void => faces.note(kind);
 /** The hours a clock face writes: at the top, right, bottom and left. */
 export const CLOCK_NUMERALS = ['12', '3', '6', '9'] as const;
 
+/** The way each of CLOCK_NUMERALS lies from a face's centre, as the clock lock's arrow for that hour points. */
+export const HOUR_WAYS: Readonly<Record<string, readonly [number, number]>> = { '12': [0, -1], '3': [1, 0], '6': [0, 1], '9': [-1, 0] };
+
+/** An arrow centred on (mx, my) pointing along (dx, dy), `a` from its middle to its tip. */
+export function wayArrow(p: Picture, mx: number, my: number, dx: number, dy: number, a: number, c: RGBA): void {
+  p.line(mx - dx * a, my - dy * a, mx + dx * a * 0.4, my + dy * a * 0.4, Math.max(3, a / 3), c);
+  p.polygon(
+    [
+      [mx + dx * a, my + dy * a],
+      [mx + dx * a * 0.2 - dy * a * 0.6, my + dy * a * 0.2 + dx * a * 0.6],
+      [mx + dx * a * 0.2 + dy * a * 0.6, my + dy * a * 0.2 - dx * a * 0.6],
+    ],
+    c,
+  );
+}
+
 /**
  * A clock face: a pale disc, twelve ticks with bold ones at 12, 3, 6 and 9 (or
  * those hours written in numerals of `numeralScale`), and a hand pointing at

@@ -150,14 +150,20 @@ function cardboard(p: Picture, file: string): void {
   }
 }
 
-/** A document case with papers peeking out and a clasp. */
+/** The red-bound book's cover, as its open close-up shows it. */
+const BOOK_COVER: RGBA = [120, 50, 40, 255];
+
+/** A document case with the red-bound book standing in it: the book is what a tap opens. */
 function fileCase(p: Picture): void {
   const { width: w, height: h } = p;
-  box(p, w * 0.14, h * 0.18, w * 0.6, h * 0.1, [250, 250, 244, 255]);
-  box(p, w * 0.1, h * 0.24, w * 0.8, h * 0.62, [90, 130, 190, 255], 6);
-  p.rect(w * 0.1 + 6, h * 0.24 + 6, w * 0.8 - 12, 6, lighter([90, 130, 190, 255], 0.3));
-  box(p, w * 0.44, h * 0.5, w * 0.12, h * 0.1, METAL, 2);
-  nameWord(p, 'FILES', w * 0.16, h * 0.66, w * 0.68, h * 0.14, CREAM);
+  const blue: RGBA = [90, 130, 190, 255];
+  box(p, w * 0.22, h * 0.1, w * 0.56, h * 0.5, BOOK_COVER, 5);
+  p.rect(w * 0.26, h * 0.1 + 4, w * 0.48, h * 0.04, [250, 246, 232, 255]);
+  p.rect(w * 0.22 + 4, h * 0.15, w * 0.05, h * 0.3, darker(BOOK_COVER, 0.7));
+  for (const y of [0.22, 0.36]) p.rect(w * 0.27 + 4, h * y, w * 0.51 - 9, h * 0.025, GOLD);
+  box(p, w * 0.1, h * 0.44, w * 0.8, h * 0.44, blue, 6);
+  p.rect(w * 0.1 + 6, h * 0.44 + 6, w * 0.8 - 12, 6, lighter(blue, 0.3));
+  box(p, w * 0.44, h * 0.6, w * 0.12, h * 0.1, METAL, 2);
 }
 
 /** A cooler box with its handle; the empty one has its lid off beside it. */
