@@ -10,11 +10,15 @@ import { DEFAULT_PROJECT_FILE } from '../../tools/assets/catalogue';
 import { keyItemKind, lyingItemKind } from '../../tools/assets/pictures/items';
 import { recordText } from '../../tools/assets/draw/text';
 import { renderPicture } from '../../tools/assets/pictures/render-picture';
+import { pictureLabel } from '../../tools/assets/names/labels';
 import { pixels } from './picture-pixels';
 
 type ProjectObject = { name: string; animations?: { directions: { frames: { picture: string }[] }[] }[] };
 const project = JSON.parse(readFileSync(DEFAULT_PROJECT_FILE, 'utf8'));
 const cardOf = (item: string): string | undefined => (project.objects as ProjectObject[]).find((o) => o.name === item)?.animations?.[0]?.directions[0].frames[0].picture;
+
+const darkCards = (item: string): string[] =>
+  ((project.objects as ProjectObject[]).find((o) => o.name === item)?.animations ?? []).slice(1).map((a) => a.directions[0].frames[0].picture);
 
 const flat = (rules: readonly Rule[]): Rule[] => rules.flatMap((r) => [r, ...flat(r.subRules ?? [])]);
 
@@ -81,6 +85,8 @@ describe('finds and their item-box cards', () => {
     expect(at('シーン２ー２', 'Key')).toBe('KeyItem21');
     expect(at('シーン１０－５', 'Diamond')).toBe('KeyItem104');
     expect(at('シーン１０ー４２（英４桁）', 'DoorKey')).toBe('KeyItem103');
+    expect(at('シーン１０－２', 'TreasureBoxKey')).toBe('KeyItem102');
+    expect(at('シーン１０－４洋館', 'RedBoxKey')).toBe('KeyItem102');
     expect(at('シーン１０ー７工事現場', 'DoorKey')).toBe('KeyItem105');
     expect(at('シーン４－４２（パネル９）', 'Pickaxe')).toBe('KeyItem44');
     // Opening a locker with its key uses the key: no find.
@@ -92,10 +98,22 @@ describe('finds and their item-box cards', () => {
     expect(drawnItem(f.picture), `${f.picture} becomes ${f.item}, shown as ${f.card}`).toBe(drawnItem(f.card));
   });
 
+  // Stage 10 has no locker 1 or 2 that a key opens: its keys name none, and the pad's key is told from the chests' key.
+  it('gives stage 10 keys that name no locker and do not look alike', () => {
+    const keys = all.filter((f) => /^シーン１０/.test(f.scene) && /KeyItem10[235]/.test(f.item));
+    expect(new Set(keys.map((f) => f.item))).toEqual(new Set(['KeyItem102', 'KeyItem103', 'KeyItem105']));
+    const looks = keys.flatMap((f) => [f.picture, f.card, ...darkCards(f.item)]);
+    expect(looks.filter((file) => /LOCKER/.test(pictureLabel(file).title))).toEqual([]);
+    const kindOf = (item: string) => new Set(keys.filter((f) => f.item === item).map((f) => drawnItem(f.picture)));
+    expect([...kindOf('KeyItem102')]).toHaveLength(1);
+    expect(kindOf('KeyItem102')).not.toEqual(kindOf('KeyItem103'));
+    expect(kindOf('KeyItem103')).not.toEqual(kindOf('KeyItem105'));
+  });
+
   it('catches a find that becomes another thing', () => {
     const scene: SceneDef = {
       name: 'fixture',
-      objects: [{ name: 'DoorKey', kind: 'sprite', animations: ['ドアの鍵2.png'], behaviours: [] }],
+      objects: [{ name: 'DoorKey', kind: 'sprite', animations: ['ドアの鍵3.png'], behaviours: [] }],
       instances: [],
       rules: [
         { conditions: [{ kind: 'releasedOn', object: 'DoorKey' }], actions: [{ kind: 'setVar', ref: 42, value: 2 }] },
