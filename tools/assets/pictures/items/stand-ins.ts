@@ -1,11 +1,13 @@
-// Pictures that nothing else shows, drawn as items their file names do not name: stage 10's keys
-// open no locker, and every key picture that names one is shown in stage 5, where the lockers are.
-// The drawing, the name a player reads and the dimmed look come from here, not from the file name.
+// Pictures that nothing else shows, drawn as things their file names do not name: stage 10's keys
+// open no locker, and every key picture that names one is shown in stage 5, where the lockers are;
+// no picture was the leather bag open. The name a player reads, the dimmed look and, for an item,
+// its drawing come from here, not from the file name.
 
 export type StandInKind = 'stage10ChestKey' | 'padKey';
 
 export interface StandIn {
-  kind: StandInKind;
+  /** The item it is drawn as; none for a thing the fixtures draw by its file name. */
+  kind?: StandInKind;
   /** The name the picture shows (the walkthrough calls it so). */
   title: string;
   /** The used look of an item-box card. */
@@ -24,4 +26,6 @@ export const STAND_INS: Readonly<Record<string, StandIn>> = {
   'カッター2.png': padKey(false),
   'キーアイテム～白ドライバー～2.png': padKey(false),
   'キーアイテム～スコッチブライト～2.png': padKey(true),
+  // Stage 5's leather bag, opened by its key (the fixtures draw it, containers.ts).
+  '道具袋.png': { title: 'LEATHER BAG', dark: false },
 };
