@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { sceneList } from '../../app/scene-list';
-import { pictureFamily } from '../../model/picture-sizes';
+import { pictureFamily, pictureSize } from '../../model/picture-sizes';
 import type { Action, Rule, SceneDef } from '../../platform/types';
 import { CLUE_POINTERS, CLUE_PICTURES } from '../../scenes/locks/instances/clues';
 import { DEFAULT_PROJECT_FILE } from '../../tools/assets/catalogue';
@@ -135,6 +135,9 @@ describe('what an opened thing or an uncovered page shows', () => {
     ['the book under the black paint', 'シーン６－４２（アイテム使用）', 'BookBIG'],
     ['the chest of room 3', 'シーン１０－３', 'TreasureBoxOpen'],
     ['the red chest of room 5', 'シーン１０－５', 'TreasureBoxREDOpen'],
+    ['the upper sheet in the chest of room 5', 'シーン７－５', 'PaperTop'],
+    ['the lower sheet in the chest of room 5', 'シーン７－５', 'PaperBottom'],
+    ['the signboard of room 1, closer', 'シーン２ー１', 'WoodenBoardBIG'],
   ])('%s gives a code or the next step of its stage', (_, scene, object) => {
     const picture = scenes.find((s) => s.name === scene)!.objects.find((o) => o.name === object)!.animations[0];
     const clue = CLUE_PICTURES[picture];
@@ -143,6 +146,20 @@ describe('what an opened thing or an uncovered page shows', () => {
     expect(clue ? stageOf(clue.lock) : pointer.stage).toBe(stageOf(scene));
     const written = recordText(() => renderPicture(picture)).join(' ');
     expect(written).toContain(clue ? clue.text.replace(/\s+/g, '') : pointer.lines.join(' '));
+  });
+
+  it.each([
+    ["stage 6's cutter", 'シーン６－３', 'Cutter', 'ScrewPanelOpen'],
+    ["stage 5's trophy", 'シーン５－４', 'Trophy', 'LeatherBagOpen'],
+  ])('%s comes where the opened thing it lies in is created', (_, scene, thing, opened) => {
+    const creates = flat(scenes.find((s) => s.name === scene)!.rules).flatMap((r) => r.actions.filter((a): a is Extract<Action, { kind: 'create' }> => a.kind === 'create'));
+    const at = (o: string) => creates.find((a) => a.object === o)!;
+    const box = (o: string) => ({ ...at(o), ...pictureSize(scenes.find((s) => s.name === scene)!.objects.find((d) => d.name === o)!.animations[0]) });
+    const t = box(thing);
+    const c = box(opened);
+    const [cx, cy] = [t.x + t.width / 2, t.y + t.height / 2];
+    expect(cx > c.x && cx < c.x + c.width && cy > c.y && cy < c.y + c.height, `${thing} centred at ${cx}, ${cy}`).toBe(true);
+    expect(at(thing).z ?? 0).toBeGreaterThan(at(opened).z ?? 0);
   });
 
   it.each(Object.entries(CLUE_POINTERS).map(([picture, p]) => [picture, p.stage] as const))('the pointer in %s shows only in stage %i', (picture, stage) => {
