@@ -138,6 +138,7 @@ describe('what an opened thing or an uncovered page shows', () => {
     ['the upper sheet in the chest of room 5', 'シーン７－５', 'PaperTop'],
     ['the lower sheet in the chest of room 5', 'シーン７－５', 'PaperBottom'],
     ['the signboard of room 1, closer', 'シーン２ー１', 'WoodenBoardBIG'],
+    ['locker 2 of room 2, opened last', 'シーン５－２', 'Locker2Open'],
   ])('%s gives a code or the next step of its stage', (_, scene, object) => {
     const picture = scenes.find((s) => s.name === scene)!.objects.find((o) => o.name === object)!.animations[0];
     const clue = CLUE_PICTURES[picture];

@@ -23,6 +23,8 @@ function locker(p: Picture, file: string): void {
     p.rect(dx, dy, dw, dh, HOLE);
     p.rect(dx, dy + dh * 0.3, dw, 8, darker(paint, 0.6));
     p.ring(dx + dw / 2, dy + 40, 10, 4, METAL);
+    // A note of its stage's road stands on the shelf, left of the swung door.
+    drawPointerNote(p, file, dx + 6, dy + dh * 0.3 + 14, w - 46 - dx - 12, dh * 0.5);
     // The door, swung open towards the viewer, seen nearly edge-on.
     const x0 = w - 46;
     poly(
