@@ -19,7 +19,7 @@ const PLACE = { x: 480, y: 740 } as const;
 
 /** "シーン１０－２": the key that unlocks the treasure box of "シーン１０－３", drawn as the item box shows it. */
 export const treasureBoxKey: ViewExtras = {
-  objects: [sprite('TreasureBoxKey', 'ロッカー１の鍵.png')],
+  objects: [sprite('TreasureBoxKey', 'ドアの鍵2.png')],
   layout: [{ object: 'TreasureBoxKey', ...PLACE }],
   taps: [{ kind: 'RoomPickUp', object: 'TreasureBoxKey', state: stage10View3ItemTable.rows[1].state }],
 };
@@ -27,7 +27,7 @@ export const view3SideItemBox: StageItemBox = { table: stage10View3ItemTable, ho
 
 /** "シーン１０－４洋館": the key of the red box in "シーン１０－５". */
 const redBoxKey: ViewExtras = {
-  objects: [sprite('RedBoxKey', 'ロッカー１の鍵.png')],
+  objects: [sprite('RedBoxKey', 'ドアの鍵2.png')],
   layout: [{ object: 'RedBoxKey', ...PLACE }],
   taps: [{ kind: 'RoomPickUp', object: 'RedBoxKey', state: 'キーアイテム１０２赤箱の鍵' }],
 };

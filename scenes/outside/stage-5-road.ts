@@ -12,18 +12,30 @@ import { stage5ItemTable } from '../rooms/stage-5-items';
 // in the middle column, clear of the entries on the right and the clues on the left.
 
 const BAG = { x: 290, y: 560 } as const;
+const BAG_SIZE = { width: 180, height: 180 } as const;
+// The open bag comes at its picture's own size, centred where the shut one stood; the trophy stands
+// in its mouth, the "2638" tag hanging over the bag's front.
+const OPEN_BAG = { x: BAG.x + 10, y: BAG.y + 10 } as const;
+const TROPHY = { x: OPEN_BAG.x, y: OPEN_BAG.y - 15 } as const;
 
 /** The trophy is in the bag: it comes into the view only when the bag is opened, so nothing of it shows before. */
 export const bagExtras: ViewExtras = {
-  objects: [sprite('Trophy', 'トロフィー2.png'), sprite('LeatherBag', '革鞄～シーン２～.png')],
-  layout: [{ object: 'LeatherBag', ...BAG, width: 180, height: 180, z: 2 }],
+  objects: [sprite('Trophy', 'トロフィー2.png'), sprite('LeatherBag', '革鞄～シーン２～.png'), sprite('LeatherBagOpen', '道具袋.png')],
+  layout: [{ object: 'LeatherBag', ...BAG, ...BAG_SIZE, z: 2 }],
   taps: [],
 };
 
 export const bagBox = (hooks: readonly ItemStateHook[]): StageItemBox => ({
   table: stage5ItemTable,
   drops: [{ item: 'KeyItem54', target: 'LeatherBag', effect: { kind: 'use', value: 2 } }],
-  hooks: [...hooks, { item: 'KeyItem54', value: 2, changes: [deleteEvery('LeatherBag'), createAt('Trophy', BAG.x, BAG.y, 1)] }],
+  hooks: [
+    ...hooks,
+    {
+      item: 'KeyItem54',
+      value: 2,
+      changes: [deleteEvery('LeatherBag'), createAt('LeatherBagOpen', OPEN_BAG.x, OPEN_BAG.y, 2), createAt('Trophy', TROPHY.x, TROPHY.y, 3)],
+    },
+  ],
 });
 
 export const stage5Clear: StageClearWhiteOut = { sound: BigDoorOpens, ending: 'Ending Scene５' };

@@ -13,7 +13,8 @@ import { stage6ItemTable } from '../rooms/stage-6-items';
 // entries on the right and the clues on the left.
 
 const PANEL = { x: 300, y: 460 } as const;
-const CUTTER = { x: 300, y: 680 } as const;
+// The cutter lies in the panel's opening: its picture (160 square) centred on the panel's (196 x 96).
+const CUTTER = { x: PANEL.x + (196 - 160) / 2, y: PANEL.y + (96 - 160) / 2 } as const;
 
 export const stage6View3Extras: ViewExtras = {
   objects: [sprite('ScrewPanel', 'パネル閉５F.png'), sprite('ScrewPanelOpen', 'パネル開５F.png'), sprite('Cutter', 'カッター.png')],

@@ -3,18 +3,22 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { sceneList } from '../../app/scene-list';
-import { pictureFamily } from '../../model/picture-sizes';
+import { pictureFamily, pictureSize } from '../../model/picture-sizes';
 import type { Action, Rule, SceneDef } from '../../platform/types';
 import { CLUE_POINTERS, CLUE_PICTURES } from '../../scenes/locks/instances/clues';
 import { DEFAULT_PROJECT_FILE } from '../../tools/assets/catalogue';
 import { keyItemKind, lyingItemKind } from '../../tools/assets/pictures/items';
 import { recordText } from '../../tools/assets/draw/text';
 import { renderPicture } from '../../tools/assets/pictures/render-picture';
+import { pictureLabel } from '../../tools/assets/names/labels';
 import { pixels } from './picture-pixels';
 
 type ProjectObject = { name: string; animations?: { directions: { frames: { picture: string }[] }[] }[] };
 const project = JSON.parse(readFileSync(DEFAULT_PROJECT_FILE, 'utf8'));
 const cardOf = (item: string): string | undefined => (project.objects as ProjectObject[]).find((o) => o.name === item)?.animations?.[0]?.directions[0].frames[0].picture;
+
+const darkCards = (item: string): string[] =>
+  ((project.objects as ProjectObject[]).find((o) => o.name === item)?.animations ?? []).slice(1).map((a) => a.directions[0].frames[0].picture);
 
 const flat = (rules: readonly Rule[]): Rule[] => rules.flatMap((r) => [r, ...flat(r.subRules ?? [])]);
 
@@ -81,6 +85,8 @@ describe('finds and their item-box cards', () => {
     expect(at('シーン２ー２', 'Key')).toBe('KeyItem21');
     expect(at('シーン１０－５', 'Diamond')).toBe('KeyItem104');
     expect(at('シーン１０ー４２（英４桁）', 'DoorKey')).toBe('KeyItem103');
+    expect(at('シーン１０－２', 'TreasureBoxKey')).toBe('KeyItem102');
+    expect(at('シーン１０－４洋館', 'RedBoxKey')).toBe('KeyItem102');
     expect(at('シーン１０ー７工事現場', 'DoorKey')).toBe('KeyItem105');
     expect(at('シーン４－４２（パネル９）', 'Pickaxe')).toBe('KeyItem44');
     // Opening a locker with its key uses the key: no find.
@@ -92,10 +98,22 @@ describe('finds and their item-box cards', () => {
     expect(drawnItem(f.picture), `${f.picture} becomes ${f.item}, shown as ${f.card}`).toBe(drawnItem(f.card));
   });
 
+  // Stage 10 has no locker 1 or 2 that a key opens: its keys name none, and the pad's key is told from the chests' key.
+  it('gives stage 10 keys that name no locker and do not look alike', () => {
+    const keys = all.filter((f) => /^シーン１０/.test(f.scene) && /KeyItem10[235]/.test(f.item));
+    expect(new Set(keys.map((f) => f.item))).toEqual(new Set(['KeyItem102', 'KeyItem103', 'KeyItem105']));
+    const looks = keys.flatMap((f) => [f.picture, f.card, ...darkCards(f.item)]);
+    expect(looks.filter((file) => /LOCKER/.test(pictureLabel(file).title))).toEqual([]);
+    const kindOf = (item: string) => new Set(keys.filter((f) => f.item === item).map((f) => drawnItem(f.picture)));
+    expect([...kindOf('KeyItem102')]).toHaveLength(1);
+    expect(kindOf('KeyItem102')).not.toEqual(kindOf('KeyItem103'));
+    expect(kindOf('KeyItem103')).not.toEqual(kindOf('KeyItem105'));
+  });
+
   it('catches a find that becomes another thing', () => {
     const scene: SceneDef = {
       name: 'fixture',
-      objects: [{ name: 'DoorKey', kind: 'sprite', animations: ['ドアの鍵2.png'], behaviours: [] }],
+      objects: [{ name: 'DoorKey', kind: 'sprite', animations: ['ドアの鍵3.png'], behaviours: [] }],
       instances: [],
       rules: [
         { conditions: [{ kind: 'releasedOn', object: 'DoorKey' }], actions: [{ kind: 'setVar', ref: 42, value: 2 }] },
@@ -117,6 +135,10 @@ describe('what an opened thing or an uncovered page shows', () => {
     ['the book under the black paint', 'シーン６－４２（アイテム使用）', 'BookBIG'],
     ['the chest of room 3', 'シーン１０－３', 'TreasureBoxOpen'],
     ['the red chest of room 5', 'シーン１０－５', 'TreasureBoxREDOpen'],
+    ['the upper sheet in the chest of room 5', 'シーン７－５', 'PaperTop'],
+    ['the lower sheet in the chest of room 5', 'シーン７－５', 'PaperBottom'],
+    ['the signboard of room 1, closer', 'シーン２ー１', 'WoodenBoardBIG'],
+    ['locker 2 of room 2, opened last', 'シーン５－２', 'Locker2Open'],
   ])('%s gives a code or the next step of its stage', (_, scene, object) => {
     const picture = scenes.find((s) => s.name === scene)!.objects.find((o) => o.name === object)!.animations[0];
     const clue = CLUE_PICTURES[picture];
@@ -125,6 +147,20 @@ describe('what an opened thing or an uncovered page shows', () => {
     expect(clue ? stageOf(clue.lock) : pointer.stage).toBe(stageOf(scene));
     const written = recordText(() => renderPicture(picture)).join(' ');
     expect(written).toContain(clue ? clue.text.replace(/\s+/g, '') : pointer.lines.join(' '));
+  });
+
+  it.each([
+    ["stage 6's cutter", 'シーン６－３', 'Cutter', 'ScrewPanelOpen'],
+    ["stage 5's trophy", 'シーン５－４', 'Trophy', 'LeatherBagOpen'],
+  ])('%s comes where the opened thing it lies in is created', (_, scene, thing, opened) => {
+    const creates = flat(scenes.find((s) => s.name === scene)!.rules).flatMap((r) => r.actions.filter((a): a is Extract<Action, { kind: 'create' }> => a.kind === 'create'));
+    const at = (o: string) => creates.find((a) => a.object === o)!;
+    const box = (o: string) => ({ ...at(o), ...pictureSize(scenes.find((s) => s.name === scene)!.objects.find((d) => d.name === o)!.animations[0]) });
+    const t = box(thing);
+    const c = box(opened);
+    const [cx, cy] = [t.x + t.width / 2, t.y + t.height / 2];
+    expect(cx > c.x && cx < c.x + c.width && cy > c.y && cy < c.y + c.height, `${thing} centred at ${cx}, ${cy}`).toBe(true);
+    expect(at(thing).z ?? 0).toBeGreaterThan(at(opened).z ?? 0);
   });
 
   it.each(Object.entries(CLUE_POINTERS).map(([picture, p]) => [picture, p.stage] as const))('the pointer in %s shows only in stage %i', (picture, stage) => {

@@ -6,6 +6,7 @@ import { Picture } from '../../tools/assets/draw/picture';
 import { recordText } from '../../tools/assets/draw/text';
 import { pictureLabel } from '../../tools/assets/names/labels';
 import { drawFixture } from '../../tools/assets/pictures/objects/fixtures';
+import { CLUE_POINTERS } from '../../scenes/locks/instances/clues';
 
 const objects = loadCatalogue()
   .filter((e) => e.kind === 'image' && pictureFamily(e.file) === 'object')
@@ -85,7 +86,7 @@ describe('states are drawn, not written', () => {
     ['ロッカー１Close.png', '1'],
     ['ロッカー２Open.png', '2'],
     ['ロッカー２Close.png', '2'],
-  ])('the locker of %s shows its number %s and nothing else', (file, n) => {
-    expect(draw(file).words).toEqual([n]);
+  ])('the locker of %s shows its number %s and nothing else but the note of its road', (file, n) => {
+    expect(draw(file).words).toEqual([n, ...(CLUE_POINTERS[file]?.lines ?? [])]);
   });
 });

@@ -7,6 +7,7 @@ import { DEFAULT_PROJECT_FILE, loadCatalogue } from '../../tools/assets/catalogu
 import { Picture } from '../../tools/assets/draw/picture';
 import { drawItem, drawLyingItem, keyItemKind, lyingItemKind } from '../../tools/assets/pictures/items';
 import { pictureLabel } from '../../tools/assets/names/labels';
+import { STAND_INS } from '../../tools/assets/pictures/items/stand-ins';
 
 const project = JSON.parse(readFileSync(DEFAULT_PROJECT_FILE, 'utf8'));
 const pictures = loadCatalogue()
@@ -66,7 +67,10 @@ describe('key item pictures', () => {
     ['キーアイテム～ペンチDark～.png', 'pliers'],
     ['ドアの鍵縮小Dark3.png', 'doorKey'],
     ['ドライバーSmallDark.png', 'driver'],
-    ['キーアイテム～灰ドライバー～3.png', 'greyDriver'],
+    ['キーアイテム～灰ドライバー～.png', 'greyDriver'],
+    // Stand-ins: stage 10's keys, drawn in pictures whose names say other things.
+    ['キーアイテム～灰ドライバー～3.png', 'stage10ChestKey'],
+    ['キーアイテム～スコッチブライト～2.png', 'padKey'],
     ['キーアイテム～革鞄のカギ～2.png', 'bagKey'],
     ['キーアイテム～カギ～.png', 'chestKey'],
   ])('reads %s as %s', (file, kind) => {
@@ -74,7 +78,7 @@ describe('key item pictures', () => {
   });
 
   it('draws the numbered copies of one item alike', () => {
-    expect(distance(signature('キーアイテム～灰ドライバー～.png'), signature('キーアイテム～灰ドライバー～3.png'))).toBe(0);
+    expect(distance(signature('キーアイテム～ノコギリ～.png'), signature('キーアイテム～ノコギリ～2.png'))).toBe(0);
     expect(distance(signature('ドアの鍵縮小.png'), signature('ドアの鍵縮小4.png'))).toBe(0);
   });
 
@@ -155,7 +159,8 @@ describe('items lying in rooms', () => {
     let opaque = 0;
     for (let i = 3; i < rgba.length; i += 4) if (rgba[i] === 255) opaque++;
     expect(opaque / (width * height)).toBeGreaterThan(0.15);
-    for (const file of pictures.filter((f) => pictureFamily(f) === 'object' && lyingItemKind(f)))
+    // A stand-in is drawn as its table says, not as its file name says.
+    for (const file of pictures.filter((f) => pictureFamily(f) === 'object' && lyingItemKind(f) && !STAND_INS[f]))
       expect(keyItemKind(`キーアイテム～${lyingItemKind(file) && file.replace(/(～シーン.～)?[0-9]*\.png$/, '')}～.png`), file).toBe(lyingItemKind(file));
   });
 

@@ -42,12 +42,12 @@ describe('notes', () => {
     expect(note!.lines.join('').trim()).not.toBe('');
   });
 
-  it.each([...new Set([...Object.keys(NOTES), ...swapped])])('%s fits its sheet and is drawn with its words', (picture) => {
+  it.each([...new Set([...Object.keys(NOTES), ...swapped])])('%s fits its sheet and shows its words unless it is dirty', (picture) => {
     const note = NOTES[picture];
     expect(note, picture).toBeDefined();
     const { width, height } = pictureSize(picture);
     expect(noteLayout(width, height, note)).not.toBeNull();
-    expect(inkPixels(renderPicture(picture))).toBeGreaterThan(200);
+    expect(inkPixels(renderPicture(picture)) > 200).toBe(!note.smudged);
   });
 
   it('write no file words, only what a note would say', () => {
@@ -61,9 +61,14 @@ describe('notes', () => {
     expect(note.lines).toEqual([CLUE_PICTURES[picture].text]);
   });
 
-  it('draws the dirty note with less of its writing showing than the clean one', () => {
+  it('draws the dirty note with its writing covered whole, where the clean one shows it', () => {
     const dirty = Object.entries(NOTES).find(([, n]) => n.smudged)!;
     const clean = Object.entries(NOTES).find(([, n]) => !n.smudged && n.lines === dirty[1].lines)!;
-    expect(inkPixels(renderPicture(dirty[0]))).toBeLessThan(inkPixels(renderPicture(clean[0])) / 2);
+    expect(inkPixels(renderPicture(clean[0]))).toBeGreaterThan(200);
+    // Every pixel, not every other one: a single letter peeking out is a false clue.
+    const { width, height, at } = pixels(renderPicture(dirty[0]));
+    let ink = 0;
+    for (let y = 0; y < height; y++) for (let x = 0; x < width; x++) if (at(x, y).join() === '28,40,96,255') ink++;
+    expect(ink).toBe(0);
   });
 });

@@ -74,7 +74,7 @@ describe('the words on the pictures', () => {
     const offenders = [...drawn]
       .filter(([file]) => ['object', 'keyItem', 'itemSmall', 'closeup', 'backdrop', 'screen', 'itemFrame'].includes(pictureFamily(file)))
       .filter(([file]) => !numbersAreTrue(file))
-      .filter(([file, text]) => /\d/.test(/^ロッカー[１２]/.test(file) ? text.replace(/^(LOCKER )?\d$/, '') : text.replace(/\bLOCKER \d\b/g, '')))
+      .filter(([file, text]) => /\d/.test(/^ロッカー[１２]/.test(file) ? text.replace(/^(LOCKER )?\d\b/, '') : text.replace(/\bLOCKER \d\b/g, '')))
       .map(([file, text]) => `${file}: ${text}`);
     expect(offenders).toEqual([]);
   });

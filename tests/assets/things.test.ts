@@ -6,6 +6,7 @@ import { recordText } from '../../tools/assets/draw/text';
 import { pictureLabel } from '../../tools/assets/names/labels';
 import { drawLooseThing } from '../../tools/assets/pictures/objects/things';
 import { THING_WORDS } from '../../tools/assets/pictures/objects/thing-kit';
+import { CLUE_POINTERS } from '../../scenes/locks/instances/clues';
 
 // The loose things of the catalogue, by name as the files give them.
 const LOOSE = [
@@ -129,11 +130,13 @@ describe('the loose things', () => {
     expect(text).not.toMatch(FILE_WORDS);
   });
 
-  it('sets no text but the words of its table, so no code and no file word shows', () => {
+  it('sets no text but the words of its table and its pointer, so no code and no file word shows', () => {
     const drawn = recordText(() => {
       for (const file of LOOSE) draw(file);
     });
-    const allowed = new Set<string>(Object.values(THING_WORDS));
+    const pointers = LOOSE.flatMap((f) => CLUE_POINTERS[f]?.lines ?? []);
+    expect(pointers).not.toEqual([]);
+    const allowed = new Set<string>([...Object.values(THING_WORDS), ...pointers]);
     expect(drawn.filter((t) => !allowed.has(t))).toEqual([]);
     expect(drawn).toContain(THING_WORDS.camelSays);
   });

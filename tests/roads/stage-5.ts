@@ -45,7 +45,7 @@ export const stage5Road: Road = {
     back(R3),
     prev(LOCKERS),
     drop(LOCKERS, 'KeyItem52', 'Locker1Close', ' to open it'),
-    drop(LOCKERS, 'KeyItem53', 'Locker2Close', ' to open it (both lockers stand empty)'),
+    drop(LOCKERS, 'KeyItem53', 'Locker2Close', ' to open it: a note inside says where the DOOR KEY goes'),
     prev(R1),
     drop(R1, 'KeyItem55', 'Door', ': the stage is cleared'),
   ],

@@ -68,4 +68,11 @@ export const CLUE_POINTERS: Readonly<Record<string, Pointer>> = {
   // Stage 10's two chests, the first opened early, the red one late: together they tell the way out.
   '宝箱斜めOpen～シーン３～.png': { stage: 10, lines: ['DOOR KEY AT', 'CONSTRUCTION', 'SITE'] },
   '宝箱斜め拡大～シーン３～.png': { stage: 10, lines: ['THE SIGN BY THE', 'LOCKER LEADS TO', 'THE DOOR KEY FOR', "THE MANSION'S DOOR"] },
+  // The two sheets in the chest of "シーン７－５", opened late: the two code boxes left on the road.
+  '暗号上～シーン５～2.png': { stage: 7, lines: ['SET THE LEVERS', 'AS THE POSTER', 'OF R AND L READS'] },
+  '紙拡大～シーン２～.png': { stage: 7, lines: ['SET THE SHAPES', 'AS THE POSTER', 'OF SHAPES SHOWS'] },
+  // Locker 2 of "シーン５－２", opened at the end of the road (locker 1's picture also shows in stage 10).
+  'ロッカー２Open.png': { stage: 5, lines: ['DOOR KEY', 'OPENS THE', 'DOOR OF', 'THE FIRST', 'ROOM'] },
+  // The signboard of "シーン２ー１", the first thing looked at: where the stage's first code is.
+  '立札拡大.png': { stage: 2, lines: ['SET THE GAUGE', 'AS THE TENT', 'CLOTH READS'] },
 };

@@ -32,8 +32,8 @@ export const stage10LetterLock: SlotLockConfig = {
   confirm: 'HitBoxButton',
   solutionCode: [4, 1, 3, 5],
   result: Var.キーアイテム１０３,
-  // The stage's other keys are the chest key, the locker-1 key and the door key: this one is told by its green tag.
-  reward: { kind: 'item', object: 'DoorKey', picture: 'ロッカー２の鍵.png', x: 288, y: 288, hasUsedValue: true },
+  // Stage 10 has no locker: its keys are the chest key and the door key, and this green one is unlike both.
+  reward: { kind: 'item', object: 'DoorKey', picture: 'カッター2.png', x: 288, y: 288, hasUsedValue: true },
   keepsLockAfterSolve: true,
   parentView: 'シーン１０－４',
   entryPicture: 'パスワード入力2.png',

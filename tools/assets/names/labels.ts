@@ -3,6 +3,7 @@
 // the file's view, floor and version numbers and its state words ("なし", "Open") are dropped;
 // the drawing shows the state instead.
 import { pictureFamily } from '../../../model/picture-sizes';
+import { STAND_INS } from '../pictures/items/stand-ins';
 import { translate } from './words';
 
 export interface PictureLabel {
@@ -60,6 +61,9 @@ function thingName(words: string, keepPlaces: boolean): string {
 }
 
 export function pictureLabel(file: string): PictureLabel {
+  // A picture drawn as another thing than its file name says is called as it is drawn.
+  const standIn = STAND_INS[file];
+  if (standIn) return { title: standIn.title, dark: standIn.dark, unknown: '' };
   let base = file.replace(/\.[^.]+$/, '');
   const dark = base.includes('Dark');
   base = base.replace('Dark', '');

@@ -1,6 +1,7 @@
 // Close-ups of papers and boards: sheets, posters, signs, blackboards, calendars, books and framed pictures.
 import { hsl, INK, NAMED, PAPER, shade } from '../draw/colours';
 import type { Picture, Point, RGBA } from '../draw/picture';
+import { writePointer } from './objects/pointer-note';
 
 export const WOOD: RGBA = [150, 100, 56, 255];
 export const METAL: RGBA = [170, 172, 180, 255];
@@ -55,15 +56,17 @@ export function drawPaper(p: Picture, file: string): void {
     );
     return;
   }
-  scribbles(p, s.x + 50, s.y + 80, s.w - 100, Math.floor((s.h - 120) / 70), 70, GREY_INK);
+  // A sheet with a pointer of its stage tells it; any other is a page of writing.
+  if (!writePointer(p, file, s.x + 50, s.y + 60, s.w - 100, s.h - 120)) scribbles(p, s.x + 50, s.y + 80, s.w - 100, Math.floor((s.h - 120) / 70), 70, GREY_INK);
 }
 
-export function drawSignboard(p: Picture): void {
+export function drawSignboard(p: Picture, file: string): void {
   const { width: W, height: H } = p;
   p.outlinedRoundRect(W / 2 - 24, H * 0.45, 48, H * 0.52, 6, 5, shade(WOOD, 0.85), INK);
   p.outlinedRoundRect(W * 0.08, H * 0.08, W * 0.84, H * 0.46, 14, 6, WOOD, INK);
   for (let i = 1; i < 4; i++) p.rect(W * 0.1, H * 0.08 + i * H * 0.115, W * 0.8, 3, shade(WOOD, 0.75));
-  scribbles(p, W * 0.18, H * 0.2, W * 0.64, 3, 70, shade(WOOD, 0.45));
+  // A board with a pointer of its stage has it painted on; any other shows worn-off writing.
+  if (!writePointer(p, file, W * 0.14, H * 0.12, W * 0.72, H * 0.38, shade(WOOD, 0.3))) scribbles(p, W * 0.18, H * 0.2, W * 0.64, 3, 70, shade(WOOD, 0.45));
 }
 
 export function drawBlackboard(p: Picture): void {

@@ -302,7 +302,7 @@ export function drawCloseupThing(p: Picture, label: PictureLabel, file: string):
   else if (/黒板/.test(file)) drawBlackboard(p);
   else if (/カレンダー/.test(file)) drawCalendar(p);
   else if (file === CONSTRUCTION_SITE_SIGN) drawArrowSign(p);
-  else if (/立札/.test(file)) drawSignboard(p);
+  else if (/立札/.test(file)) drawSignboard(p, file);
   else if (/本開き/.test(file)) drawOpenBook(p);
   else if (/書類ケース/.test(file)) drawFolder(p);
   else if (/(紙|張り紙)/.test(file)) drawPaper(p, file);

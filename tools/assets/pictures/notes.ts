@@ -45,15 +45,20 @@ export function drawNote(p: Picture, note: Note): void {
   p.rect(MARGIN - 12, 8, 3, h - 16, [230, 160, 160, 255]);
   note.lines.forEach((line, i) => drawText(p, line, layout.left(line), layout.tops[i], layout.scale, INK_BLUE));
   if (note.smudged) {
-    // Blots over most of the writing; a few letters still show that something is written.
-    const lineW = Math.max(...note.lines.map((l) => textWidth(l, layout.scale)));
-    const x0 = (w - lineW) / 2;
-    layout.tops.forEach((top, i) => {
-      for (let k = 0; k < 4; k++) {
-        const cx = x0 + lineW * (0.12 + k * 0.25 + (i % 2) * 0.08);
-        p.ellipse(cx, top + (CELL_H * layout.scale) / 2, lineW * 0.13, CELL_H * layout.scale * 0.9, DIRT);
-        p.ellipse(cx + 20, top + 6, lineW * 0.07, CELL_H * layout.scale * 0.5, shade(DIRT, 0.85));
-      }
-    });
+    // One smudge over the whole writing, so no letter peeks out; blots along its edges make it dirt, not a box.
+    const lineH = CELL_H * layout.scale;
+    const left = Math.min(...note.lines.map((l) => layout.left(l))) - 14;
+    const right = Math.max(...note.lines.map((l) => layout.left(l) + textWidth(l, layout.scale))) + 14;
+    const top = layout.tops[0] - 10;
+    const bottom = layout.tops[layout.tops.length - 1] + lineH + 10;
+    p.roundRect(left, top, right - left, bottom - top, 18, DIRT);
+    const blots = Math.ceil((right - left) / 48);
+    for (let k = 0; k <= blots; k++) {
+      const x = left + ((right - left) * k) / blots;
+      const r = 14 + ((k * 7) % 5) * 3;
+      p.ellipse(x, top + 2, r + 6, r, DIRT);
+      p.ellipse(x + (k < blots ? 18 : -18), bottom - 2, r + 2, r - 2, DIRT);
+      p.ellipse(x + 8, (top + bottom) / 2 + ((k % 3) - 1) * 10, r * 0.7, r * 0.5, shade(DIRT, 0.85));
+    }
   }
 }

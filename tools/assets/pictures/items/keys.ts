@@ -2,7 +2,7 @@
 import type { Point, RGBA } from '../../draw/picture';
 import { INK } from '../../draw/colours';
 import type { Pen } from './pen';
-import { BLUE, BRASS, GOLD, GOLD_DARK, GREEN, LEATHER, LEATHER_LIGHT, ORANGE, SHINE, SILVER, STEEL, WHITE } from './palette';
+import { BLUE, BRASS, GOLD, GOLD_DARK, GREEN, LEATHER, LEATHER_LIGHT, ORANGE, RED, SHINE, SILVER, STEEL, WHITE, WOOD } from './palette';
 
 /** A shaft from x0 to x1 along v = 50 with a toothed bit at its end (the key lies left to right). */
 function shaftWithBit(pen: Pen, x0: number, x1: number, half: number, fill: RGBA): void {
@@ -211,4 +211,49 @@ function arcPts(cx: number, cy: number, r: number, from: number, to: number): Po
     pts.push([cx + r * Math.cos(a), cy + r * Math.sin(a)]);
   }
   return pts;
+}
+
+/** Stage 10's chest key: a gold key whose bow is a little chest, one band blue and one red, as its two chests are banded. */
+export function stage10ChestKey(pen: Pen): void {
+  const k = pen.turned(-40);
+  shaftWithBit(k, 36, 94, 4.5, GOLD);
+  k.line(
+    [
+      [48, 48],
+      [86, 48],
+    ],
+    2,
+    SHINE,
+  );
+  // The chest stands upright at the shaft's end: a domed lid over a body, a band at each side, a keyhole between.
+  pen.poly(
+    [
+      [6, 56],
+      [10, 46],
+      [26, 41],
+      [42, 46],
+      [46, 56],
+    ],
+    WOOD,
+  );
+  pen.rect(6, 56, 40, 28, WOOD);
+  pen.rect(12, 44, 7, 40, BLUE);
+  pen.rect(33, 44, 7, 40, RED);
+  pen.rect(23, 62, 6, 9, GOLD_DARK);
+}
+
+/** The password pad's key: green, lying the other way with a broad diamond bow, unlike the gold chest keys and the silver door key. */
+export function padKey(pen: Pen): void {
+  const k = pen.turned(40);
+  shaftWithBit(k, 36, 94, 5.5, GREEN);
+  k.poly(
+    [
+      [22, 22],
+      [46, 50],
+      [22, 78],
+      [-2, 50],
+    ],
+    GREEN,
+  );
+  k.holeAt(22, 50, 8);
 }

@@ -1,6 +1,7 @@
 // Which item a file shows, read from its name; and how each kind is drawn.
 import type { Pen } from './pen';
-import { bagKey, blueKey, chestKey, doorKey, lockerKey } from './keys';
+import { bagKey, blueKey, chestKey, doorKey, lockerKey, padKey, stage10ChestKey } from './keys';
+import { STAND_INS } from './stand-ins';
 import { chainCutter, cutter, pickaxe, pliers, saw, screwdriver } from './tools';
 import { duck, eraser, hat, jewel, match, petBottle, scouringPad } from './others';
 
@@ -25,7 +26,9 @@ export type ItemKind =
   | 'whiteDriver'
   | 'driver'
   | 'bagKey'
-  | 'pliers';
+  | 'pliers'
+  | 'stage10ChestKey'
+  | 'padKey';
 
 /** The item's own name in a file name → its kind. */
 export const ITEM_NAMES: Readonly<Record<string, ItemKind>> = {
@@ -58,6 +61,8 @@ export const ITEM_NAMES: Readonly<Record<string, ItemKind>> = {
  * "ドライバーSmall"): its name with the family's words, "Dark" and the copy number taken off.
  */
 export function keyItemKind(file: string): ItemKind | undefined {
+  const standIn = STAND_INS[file];
+  if (standIn) return standIn.kind;
   const name = file
     .replace(/\.png$/, '')
     .replace(/^キーアイテム/, '')
@@ -68,6 +73,8 @@ export function keyItemKind(file: string): ItemKind | undefined {
 
 /** The item a room object shows ("ドアの鍵3", "ペンチ～シーン３～"), when it is one lying loose. */
 export function lyingItemKind(file: string): ItemKind | undefined {
+  const standIn = STAND_INS[file];
+  if (standIn) return standIn.kind;
   const name = file
     .replace(/\.png$/, '')
     .replace(/[～~]シーン[0-9０-９]+[～~]/, '')
@@ -97,4 +104,6 @@ export const DRAW_ITEM: Readonly<Record<ItemKind, (pen: Pen) => void>> = {
   driver: (pen) => screwdriver(pen, 'red'),
   bagKey,
   pliers,
+  stage10ChestKey,
+  padKey,
 };

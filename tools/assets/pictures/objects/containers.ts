@@ -23,6 +23,8 @@ function locker(p: Picture, file: string): void {
     p.rect(dx, dy, dw, dh, HOLE);
     p.rect(dx, dy + dh * 0.3, dw, 8, darker(paint, 0.6));
     p.ring(dx + dw / 2, dy + 40, 10, 4, METAL);
+    // A note of its stage's road stands on the shelf, left of the swung door.
+    drawPointerNote(p, file, dx + 6, dy + dh * 0.3 + 14, w - 46 - dx - 12, dh * 0.5);
     // The door, swung open towards the viewer, seen nearly edge-on.
     const x0 = w - 46;
     poly(
@@ -240,6 +242,29 @@ function bag(p: Picture, file: string): void {
   dot(p, w / 2, h * 0.52, 6, GOLD);
 }
 
+/** The leather briefcase opened: its two halves parted, the dark inside between them, the clasp undone. */
+function openLeatherBag(p: Picture): void {
+  const { width: w, height: h } = p;
+  const leather: RGBA = [120, 70, 36, 255];
+  // The back half stands up with the handle; the front half falls a little forward.
+  box(p, w * 0.36, h * 0.06, w * 0.28, h * 0.14, leather, 6);
+  p.rect(w * 0.36 + ink(p), h * 0.06 + ink(p) + 6, w * 0.28 - 2 * ink(p), h * 0.14, [0, 0, 0, 0]);
+  box(p, w * 0.1, h * 0.18, w * 0.8, h * 0.3, darker(leather, 0.85), 8);
+  p.outlinedEllipse(w / 2, h * 0.44, w * 0.4, h * 0.07, ink(p), [36, 22, 14, 255], INK);
+  poly(
+    p,
+    [
+      [w * 0.06, h * 0.44],
+      [w * 0.94, h * 0.44],
+      [w * 0.92, h * 0.9],
+      [w * 0.08, h * 0.9],
+    ],
+    leather,
+  );
+  p.rect(w * 0.1, h * 0.56, w * 0.8, 4, darker(leather, 0.7));
+  box(p, w * 0.44, h * 0.45, w * 0.12, h * 0.07, GOLD, 2);
+}
+
 /** A paper bag, its top folded over. */
 function paperBag(p: Picture): void {
   const { width: w, height: h } = p;
@@ -302,6 +327,7 @@ export const CONTAINER_DRAWERS: [RegExp, Drawer][] = [
   [/^段ボール/, cardboard],
   [/^書類ケース/, fileCase],
   [/^クーラーボックス/, cooler],
+  [/^道具袋\.png$/, openLeatherBag],
   [/^道具袋/, toolBag],
   [/^(バッグ|革鞄)/, bag],
   [/^紙袋/, paperBag],

@@ -5,6 +5,7 @@ import { NAMED, PAPER, shade } from '../../draw/colours';
 import type { Picture, Point, RGBA } from '../../draw/picture';
 import { drawShape } from '../../draw/shapes';
 import { arc, ellipsePts } from '../../draw/shapes';
+import { writePointer } from './pointer-note';
 import { curve, grid, OUTLINE, outlinedUnion, rotate, THING_WORDS, word, writingLines } from './thing-kit';
 
 const SHEET: RGBA = [250, 246, 230, 255];
@@ -142,7 +143,7 @@ export function drawNoteStrip(p: Picture, file: string): void {
   const { width: w, height: h } = p;
   const t = Math.max(3, Math.round(h / 50));
   p.outlinedRoundRect(8, 8, w - 16, h - 16, 10, t, SHEET, OUTLINE);
-  writingLines(p, 60, 44, w - 120, h - 88, 4, PENCIL, file);
+  if (!writePointer(p, file, 60, 44, w - 120, h - 88, OUTLINE)) writingLines(p, 60, 44, w - 120, h - 88, 4, PENCIL, file);
 }
 
 /** A green board in a wooden frame, chalk scribbles and a tray below. */
@@ -305,11 +306,13 @@ export function drawSpeechBubble(p: Picture, says: BubbleSays): void {
 }
 
 /** One half of a torn code sheet, marked with an arrow for the half it is. */
-export function drawCodeHalf(p: Picture, half: 'up' | 'down'): void {
+export function drawCodeHalf(p: Picture, half: 'up' | 'down', file: string): void {
   const g = grid(p);
   const torn: Point[] = Array.from({ length: 11 }, (_, i) => [24 + i * 11.2, (i % 2 ? 6 : 0) + (half === 'up' ? 120 : 34)] as Point);
   const sheet = half === 'up' ? [[24, 20], [136, 20], ...torn.reverse()] : [...torn, [136, 136], [24, 136]];
   p.outlinedPolygon(g.pts(sheet as Point[]), g.t, SHEET, OUTLINE);
+  // A half with a pointer of its stage carries that in place of its arrow.
+  if (writePointer(p, file, g.x(32), g.y(half === 'up' ? 28 : 48), g.x(96), g.y(80), OUTLINE)) return;
   drawShape(p, half, g.x(80), g.y(half === 'up' ? 72 : 90), g.s(30), [60, 60, 72, 255]);
 }
 
