@@ -8,6 +8,9 @@ export function hsl(h: number, s: number, l: number, a = 255): RGBA {
   return [Math.round(f(0) * 255), Math.round(f(8) * 255), Math.round(f(4) * 255), a];
 }
 
+/** The red-bound book of stage 6: its case in the room and its open close-up share the cover. */
+export const BOOK_COVER: RGBA = [120, 50, 40, 255];
+
 export const NAMED: Record<string, RGBA> = {
   RED: [214, 48, 49, 255],
   BLUE: [40, 96, 216, 255],

@@ -1,5 +1,5 @@
 // Close-ups of papers and boards: sheets, posters, signs, blackboards, calendars, books and framed pictures.
-import { hsl, INK, NAMED, PAPER, shade } from '../draw/colours';
+import { BOOK_COVER, hsl, INK, NAMED, PAPER, shade } from '../draw/colours';
 import type { Picture, Point, RGBA } from '../draw/picture';
 import { writePointer } from './objects/pointer-note';
 
@@ -95,7 +95,7 @@ export function drawCalendar(p: Picture): void {
 
 export function drawOpenBook(p: Picture): void {
   const { width: W, height: H } = p;
-  p.outlinedRoundRect(W * 0.04, H * 0.14, W * 0.92, H * 0.74, 10, 6, [120, 50, 40, 255], INK);
+  p.outlinedRoundRect(W * 0.04, H * 0.14, W * 0.92, H * 0.74, 10, 6, BOOK_COVER, INK);
   p.outlinedRoundRect(W * 0.08, H * 0.17, W * 0.42, H * 0.66, 6, 4, PAPER, GREY_INK);
   p.outlinedRoundRect(W * 0.5, H * 0.17, W * 0.42, H * 0.66, 6, 4, PAPER, GREY_INK);
   p.rect(W / 2 - 3, H * 0.17, 6, H * 0.66, GREY_INK);

@@ -1,5 +1,6 @@
 // Things that hold things: lockers, the key box, the cage, boxes, bags and the bucket; chests live in chests.ts.
 import type { Picture, RGBA } from '../../draw/picture';
+import { BOOK_COVER } from '../../draw/colours';
 import { chest } from './chests';
 import { drawPointerNote } from './pointer-note';
 import { CREAM, GOLD, HOLE, INK, METAL, STEEL_DARK, WOOD, WOOD_DARK, box, darker, dot, ink, lighter, nameWord, poly, type Drawer } from './fixture-parts';
@@ -151,9 +152,6 @@ function cardboard(p: Picture, file: string): void {
     p.rect(w * 0.46, h * 0.3, w * 0.08, h * 0.3, [226, 200, 150, 255]);
   }
 }
-
-/** The red-bound book's cover, as its open close-up shows it. */
-const BOOK_COVER: RGBA = [120, 50, 40, 255];
 
 /** A document case with the red-bound book standing in it: the book is what a tap opens. */
 function fileCase(p: Picture): void {
