@@ -50,7 +50,7 @@ export const stage5CryptoBox: SlotLockConfig = {
   reward: { kind: 'note', y: 320, picture: '張り紙拡大.png' },
   keepsLockAfterSolve: false,
   parentView: 'シーン５－１',
-  entryPicture: '暗号箱～シーン５～.png',
+  entryPicture: '暗号箱～シーン１～3.png',
   layout: layout('シーン5Dark.png', '暗号箱拡大～シーン５～.png', 260),
 };
 
