@@ -7,7 +7,7 @@ import type { SlotLockConfig } from '../lock-type/slot-lock-scene';
 // below them stand between the box's lettering (720 x 800: its name above
 // 620, its foot below 930). Our check marks the area and goes with it once the
 // note shows.
-const BOX = { y: 240, width: 720 } as const;
+const BOX = { y: 240, width: 680 } as const;
 const CONFIRM = { x: 200, y: 800 } as const;
 
 const layout = (backdrop: string, box: string) => closeUpLayout({ backdrop, box: { object: 'CryptoBox', picture: box, ...BOX }, confirm: CONFIRM });

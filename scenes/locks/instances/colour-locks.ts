@@ -6,7 +6,7 @@ import type { SlotLockConfig } from '../lock-type/slot-lock-scene';
 // The colour row (y 420-564) and ButtonColor, a picture of its own centred
 // below it, stand between the box's lettering (720 x 860: its name above 420,
 // its foot below 790).
-const BOX = { y: 40, width: 720 } as const;
+const BOX = { y: 40, width: 680 } as const;
 const BUTTON_COLOR = { object: 'ButtonColor', picture: 'チェックマーク.png', x: 300, y: 640 } as const; // 120 x 120
 
 const layout = (backdrop: string, box: string, { confirm = true, clue }: { confirm?: boolean; clue?: string } = {}) =>

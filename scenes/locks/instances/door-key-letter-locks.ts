@@ -8,7 +8,7 @@ import type { SlotLockConfig } from '../lock-type/slot-lock-scene';
 // lettering (720 x 800, 400 px above the row). The lock stays live beside the
 // key, so the mark stays with it. The key (160 px square) lies above the letters.
 const layout = (row: number, backdrop: string, box: string, clue?: string) =>
-  closeUpLayout({ backdrop, box: { object: 'CryptoBox', picture: box, y: row - 400, width: 720 }, confirm: { x: 265, y: row + 170 }, clue });
+  closeUpLayout({ backdrop, box: { object: 'CryptoBox', picture: box, y: row - 400, width: 680 }, confirm: { x: 265, y: row + 170 }, clue });
 
 /** The higher row of "（英４桁２）". Its key opens the treasure box; it carries the code of the stage's clock lock. */
 export const stage7LetterLock: SlotLockConfig = {
