@@ -51,7 +51,7 @@ export function boxPlace({ y, width, height }: CloseUpBox): { x: number; y: numb
 }
 
 // A clue stands low on the left, where no control, reward or note of these close-ups lies (160 px square).
-const CLUE_PLACE = { x: 40, y: 900 } as const;
+const CLUE_PLACE = { x: 40, y: 940 } as const;
 
 const confirmPieces = (c: ConfirmPlace): LayoutPiece[] =>
   'picture' in c
