@@ -12,7 +12,7 @@ import { NOTE_OBJECT } from '../../scenes/locks/lock-type/rewards';
 import { LETTERS } from '../../scenes/locks/kinds/letter-slots';
 import { recordText } from '../../tools/assets/draw/text';
 import { boxLook, closeUpPairs, entryLook, type BoxLook } from '../../tools/assets/names/close-up-looks';
-import { keyholeRect } from '../../tools/assets/pictures/closeups';
+import { keyholeRect, latchRect } from '../../tools/assets/pictures/closeups';
 import { recordFaces } from '../../tools/assets/pictures/objects/box-faces';
 import { renderPicture } from '../../tools/assets/pictures/render-picture';
 
@@ -143,7 +143,7 @@ describe('password pads', () => {
   });
 });
 
-describe('the keyhole of a box front', () => {
+describe('the keyhole and the latch of a box front', () => {
   /** Every state a close-up is seen in: each value in every slot, before and after success; panels off, lit and solved. */
   const states = (scene: string): Record<VarRef, number>[] => {
     const lock = records.locks.find((c) => c.sceneName === scene);
@@ -167,8 +167,14 @@ describe('the keyhole of a box front', () => {
     }
   });
 
-  it.each(withHole)('%s: no confirm, value, reward or caption stands on its keyhole', (scene, box) => {
-    const hole = keyholeRect(box.picture!)!;
+  const fittings = [
+    ['keyhole', keyholeRect],
+    ['latch', latchRect],
+  ] as const;
+  const withFitting = closeUps.flatMap(([scene, box]) => fittings.filter(([, at]) => at(box.picture!)).map(([name, at]) => [scene, name, box, at] as const));
+
+  it.each(withFitting)('%s: no confirm, value, reward or caption stands on its %s', (scene, _name, box, fitting) => {
+    const hole = fitting(box.picture!)!;
     // A box may be drawn at another size than its picture's.
     const size = pictureSize(box.picture!);
     const [sx, sy] = [(box.width ?? size.width) / size.width, (box.height ?? size.height) / size.height];

@@ -123,6 +123,41 @@ export function clockLegendRect(file: string): CaptionRect | null {
   return firstClear(file, candidates, cap ? [cap] : [], 8);
 }
 
+/**
+ * A latch handle in the wider empty side of the face, where a lock's fixed row stands off the
+ * middle of its centred box: the box reads as a keypad beside its handle. None where the row
+ * is near the middle or anything of a lock showing the box stands in the way.
+ */
+export function latchRect(file: string): CaptionRect | null {
+  if (!isLockBox(file) || /^パスワード入力/.test(file)) return null;
+  const face = boxFaceRect(file)!;
+  const standing = boxShowings(file).flatMap((s) => s.onFace);
+  if (!standing.length) return null;
+  const held = union(standing);
+  const left = held.x - face.x;
+  const right = face.x + face.width - (held.x + held.width);
+  const free = Math.max(left, right);
+  if (free < LATCH_FREE_MIN) return null;
+  const cx = left > right ? face.x + left / 2 : held.x + held.width + right / 2;
+  const height = Math.min(LATCH_HEIGHT, face.height - 40);
+  const cy = held.y + held.height / 2;
+  const y = Math.round(Math.max(face.y + 20, Math.min(cy - height / 2, face.y + face.height - 20 - height)));
+  const cap = captionRect(file);
+  return firstClear(file, [{ x: Math.round(cx - LATCH_WIDTH / 2), y, width: LATCH_WIDTH, height }], cap ? [cap] : [], 12);
+}
+
+const LATCH_FREE_MIN = 110;
+const LATCH_WIDTH = 34;
+const LATCH_HEIGHT = 150;
+
+/** A metal bar on two mounts. */
+function drawLatch(p: Picture, at: CaptionRect, body: RGBA): void {
+  const steel: RGBA = [178, 180, 188, 255];
+  for (const my of [at.y + 12, at.y + at.height - 12]) p.outlinedRoundRect(at.x - 4, my - 12, at.width + 8, 24, 6, 3, shade(body, 0.5), INK);
+  p.outlinedRoundRect(at.x + 6, at.y, at.width - 12, at.height, 10, 3, steel, INK);
+  p.rect(at.x + 11, at.y + 10, 4, at.height - 20, mix(steel, PAPER, 0.6));
+}
+
 /** The dial behind each clock hand of every clock lock that shows the box, where it lies clear of the other locks and of its neighbours. */
 export function clockDials(file: string): { cx: number; cy: number; r: number }[] {
   return boxShowings(file)
@@ -189,6 +224,8 @@ function drawBoxFront(p: Picture, file: string): void {
   } else {
     p.circle(w - 60, Math.max(16, at.y / 2), 7, [90, 200, 90, 255]);
   }
+  const latch = latchRect(file);
+  if (latch) drawLatch(p, latch, body);
   if (boxLook(file)?.faces.some((f) => f.kind === 'clock')) {
     const dials = clockDials(file);
     for (const d of dials) clockFace(p, d.cx, d.cy, d.r, 0, 5);
