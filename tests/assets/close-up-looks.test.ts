@@ -4,15 +4,15 @@ import { describe, expect, it } from 'vitest';
 import { pixels } from './picture-pixels';
 import { HeadlessGame } from '../../app/headless-game';
 import { sceneList, sceneRecords } from '../../app/scene-list';
-import type { Rule, VarRef } from '../../platform/types';
+import type { Rule } from '../../platform/types';
 import { CLUE_PICTURES } from '../../scenes/locks/instances/clues';
 import { pictureFamily, pictureSize } from '../../model/picture-sizes';
-import { cycleValues } from '../../scenes/locks/kinds/value-cycle';
 import { NOTE_OBJECT } from '../../scenes/locks/lock-type/rewards';
 import { LETTERS } from '../../scenes/locks/kinds/letter-slots';
 import { recordText } from '../../tools/assets/draw/text';
 import { boxLook, closeUpPairs, entryLook, type BoxLook } from '../../tools/assets/names/close-up-looks';
 import { keyholeRect, latchRect } from '../../tools/assets/pictures/closeups';
+import { closeUpStates } from '../../tools/assets/names/close-up-places';
 import { recordFaces } from '../../tools/assets/pictures/objects/box-faces';
 import { renderPicture } from '../../tools/assets/pictures/render-picture';
 
@@ -144,17 +144,6 @@ describe('password pads', () => {
 });
 
 describe('the keyhole and the latch of a box front', () => {
-  /** Every state a close-up is seen in: each value in every slot, before and after success; panels off, lit and solved. */
-  const states = (scene: string): Record<VarRef, number>[] => {
-    const lock = records.locks.find((c) => c.sceneName === scene);
-    if (!lock) {
-      const panel = records.panels.find((c) => c.sceneName === scene)!;
-      return [{}, Object.fromEntries(panel.grid.cells.map((cell) => [cell.entry, 1])), ...(panel.solve ? [{ [panel.solve.result]: 1 }] : [])];
-    }
-    return (lock.result === undefined ? [undefined] : [0, 1]).flatMap((res) =>
-      cycleValues(lock.kind.cycle).map((v) => ({ ...Object.fromEntries(lock.kind.slots.map((s) => [s.entry, v])), ...(res === undefined ? {} : { [lock.result!]: res }) })),
-    );
-  };
   const closeUps = [...records.locks, ...records.panels].map((c) => [c.sceneName, c.layout.find((p) => p.z === -2)!] as const);
   const withHole = closeUps.filter(([, box]) => keyholeRect(box.picture!));
 
@@ -181,7 +170,7 @@ describe('the keyhole and the latch of a box front', () => {
     const at = { x: box.x + hole.x * sx, y: box.y + hole.y * sy, w: hole.width * sx, h: hole.height * sy };
     const g = new HeadlessGame();
     const found = new Set<string>();
-    for (const vars of states(scene)) {
+    for (const vars of closeUpStates(scene)) {
       g.enter(scene, vars);
       g.step();
       for (const layer of g.raw.layers)

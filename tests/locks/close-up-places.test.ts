@@ -7,13 +7,14 @@ import { NOTE_OBJECT, rewardObjectName, type RewardKind } from '../../scenes/loc
 import type { LayoutPiece } from '../../scenes/locks/lock-type/slot-lock-scene';
 import { lockObjectsOf } from '../../scenes/locks/kinds/slot-kinds';
 import { panelConfigs } from '../../scenes/panels';
-import { boxFaceRect, captionRect, type CaptionRect } from '../../tools/assets/pictures/closeups';
+import { boxFaceRect, captionRect } from '../../tools/assets/pictures/closeups';
+import { overlaps, type Rect } from '../../tools/assets/draw/rect';
 import { enter } from '../headless-play';
 
 // Where a box stands in its close-up, and what stands on it, unsolved and solved: things lie on
 // the box's face, never on its frame, its name plate or the band that plate stands in.
 
-type Rect = CaptionRect & { name: string };
+type Named = Rect & { name: string };
 
 /** A box's bevel: what lies on the box keeps this far inside its edges. */
 const FRAME = 16;
@@ -50,15 +51,14 @@ const closeUps: CloseUp[] = [
 /** The box: the layout's piece right above the backdrop. */
 const boxPiece = (c: CloseUp) => c.layout.find((p) => p.z === -2)!;
 
-const rectsOf = (g: ReturnType<typeof enter>, objects: readonly string[]): Rect[] =>
+const rectsOf = (g: ReturnType<typeof enter>, objects: readonly string[]): Named[] =>
   objects.flatMap((o) => g.raw.instancesOf(o).map((i) => ({ name: o, x: i.x, y: i.y, width: i.width, height: i.height })));
 
-const overlap = (a: Rect, b: Rect) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
-const inside = (a: Rect, b: Rect) => a.x >= b.x && a.y >= b.y && a.x + a.width <= b.x + b.width && a.y + a.height <= b.y + b.height;
-const inset = (r: Rect, d: number): Rect => ({ ...r, x: r.x + d, y: r.y + d, width: r.width - 2 * d, height: r.height - 2 * d });
+const inside = (a: Named, b: Named) => a.x >= b.x && a.y >= b.y && a.x + a.width <= b.x + b.width && a.y + a.height <= b.y + b.height;
+const inset = (r: Named, d: number): Named => ({ ...r, x: r.x + d, y: r.y + d, width: r.width - 2 * d, height: r.height - 2 * d });
 
 /** A rect of the box picture, in picture pixels, where the box stands on the canvas. */
-function onCanvas(picture: string, box: Rect, r: CaptionRect, name: string): Rect {
+function onCanvas(picture: string, box: Named, r: Rect, name: string): Named {
   const size = pictureSize(picture);
   const sx = box.width / size.width;
   const sy = box.height / size.height;
@@ -66,7 +66,7 @@ function onCanvas(picture: string, box: Rect, r: CaptionRect, name: string): Rec
 }
 
 /** The name plate on the canvas, and the band across the box it stands in; none where the box writes no name. */
-function plateOf(picture: string, box: Rect): { plate: Rect; band: Rect } | null {
+function plateOf(picture: string, box: Named): { plate: Named; band: Named } | null {
   const cap = captionRect(picture);
   if (!cap) return null;
   const plate = onCanvas(picture, box, cap, 'plate');
@@ -107,8 +107,8 @@ describe('close-up boxes', () => {
     }
     const plate = plateOf(piece.picture!, box);
     if (!plate) return;
-    for (const t of things) expect(overlap(t, plate.band), `${t.name} over the plate's band`).toBe(false);
+    for (const t of things) expect(overlaps(t, plate.band), `${t.name} over the plate's band`).toBe(false);
     // A note covers the lock, but never the box's name.
-    for (const n of rectsOf(g, [NOTE_OBJECT])) expect(overlap(n, plate.plate), 'the note over the plate').toBe(false);
+    for (const n of rectsOf(g, [NOTE_OBJECT])) expect(overlaps(n, plate.plate), 'the note over the plate').toBe(false);
   });
 });

@@ -9,13 +9,7 @@ import { lockObjectsOf } from '../../../scenes/locks/kinds/slot-kinds';
 import { NOTE_OBJECT, rewardObjectName } from '../../../scenes/locks/lock-type/rewards';
 import { cycleValues } from '../../../scenes/locks/kinds/value-cycle';
 import { closeUpPairs, closeUpRecords } from './close-up-looks';
-
-export interface Rect {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
+import { overlaps, type Rect, union } from '../draw/rect';
 
 /** One lock showing a box: its own value objects apart from everything else standing on the box. */
 export interface BoxShowing {
@@ -29,16 +23,8 @@ export interface BoxShowing {
   onFace: readonly Rect[];
 }
 
-export const overlaps = (a: Rect, b: Rect): boolean => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
-
-export const union = (rs: readonly Rect[]): Rect => {
-  const x = Math.min(...rs.map((r) => r.x));
-  const y = Math.min(...rs.map((r) => r.y));
-  return { x, y, width: Math.max(...rs.map((r) => r.x + r.width)) - x, height: Math.max(...rs.map((r) => r.y + r.height)) - y };
-};
-
 /** Every state a close-up is seen in: each value in every slot, before and after success; panels off, lit and solved. */
-function states(sceneName: string): Record<VarRef, number>[] {
+export function closeUpStates(sceneName: string): Record<VarRef, number>[] {
   const r = sceneRecords();
   const lock = r.locks.find((c) => c.sceneName === sceneName);
   if (lock) {
@@ -95,7 +81,7 @@ function showings(): Map<string, BoxShowing[]> {
     const others: Rect[] = [];
     const onFace: Rect[] = [];
     const standing = faceObjects(record.sceneName);
-    for (const vars of states(record.sceneName)) {
+    for (const vars of closeUpStates(record.sceneName)) {
       game.enter(record.sceneName, vars);
       game.step();
       for (const layer of game.raw.layers)

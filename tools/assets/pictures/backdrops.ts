@@ -4,7 +4,8 @@ import { hsl, mix, shade } from '../draw/colours';
 import type { Picture, RGBA } from '../draw/picture';
 import { fnv1a } from '../../random/seeded';
 import { roomKey, type PictureLabel } from '../names/labels';
-import { thingsIn, type WallRect } from './room-things';
+import { thingsIn } from './room-things';
+import { overlaps, type Rect } from '../draw/rect';
 
 /** How much a dark close-up backdrop keeps of its room's colours. */
 export const DARK_FACTOR = 0.4;
@@ -134,7 +135,7 @@ const FITTINGS: readonly [Fitting, Side][][] = [
 ];
 
 // Each fitting's outline (sill, frame, shelf boards) at its usual height, as if hung on the left.
-const OUTLINE: Readonly<Record<Exclude<Fitting, 'lamp'>, WallRect>> = {
+const OUTLINE: Readonly<Record<Exclude<Fitting, 'lamp'>, Rect>> = {
   window: { x: 22, y: 392, width: 188, height: 314 },
   shelves: { x: 24, y: 416, width: 170, height: 272 },
   frame: { x: 40, y: 420, width: 150, height: 120 },
@@ -146,10 +147,9 @@ const DROP_STEP = 20;
 export const EDGE_GAP = 16;
 const CORNER_X = EDGE_GAP;
 
-const overlaps = (a: WallRect, b: WallRect) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
-const mirrored = (r: WallRect, width: number): WallRect => ({ ...r, x: width - r.x - r.width });
+const mirrored = (r: Rect, width: number): Rect => ({ ...r, x: width - r.x - r.width });
 
-function* placesFor(fitting: Exclude<Fitting, 'lamp'>, side: Side, width: number, view: number): Generator<WallRect> {
+function* placesFor(fitting: Exclude<Fitting, 'lamp'>, side: Side, width: number, view: number): Generator<Rect> {
   const home = OUTLINE[fitting];
   for (const s of side === 'left' ? ['left', 'right'] : ['right', 'left']) {
     for (let y = home.y; y + home.height <= FLOOR_Y - SKIRTING; y += DROP_STEP) {
@@ -166,11 +166,11 @@ function* placesFor(fitting: Exclude<Fitting, 'lamp'>, side: Side, width: number
 function placeFitting(
   fitting: Exclude<Fitting, 'lamp'>,
   side: Side,
-  things: readonly WallRect[],
-  taken: readonly WallRect[],
+  things: readonly Rect[],
+  taken: readonly Rect[],
   width: number,
   view: number,
-): { fitting: Exclude<Fitting, 'lamp'>; at: WallRect } | null {
+): { fitting: Exclude<Fitting, 'lamp'>; at: Rect } | null {
   for (const f of fitting === 'frame' ? (['frame'] as const) : ([fitting, 'frame'] as const)) {
     for (const at of placesFor(f, side, width, view)) if (![...things, ...taken].some((t) => overlaps(t, at))) return { fitting: f, at };
   }
@@ -178,7 +178,7 @@ function placeFitting(
 }
 
 /** A fitting: muted towards the wall colour, so that the things standing in front read first. */
-function drawFitting(p: Picture, look: RoomLook, fitting: Exclude<Fitting, 'lamp'>, at: WallRect): void {
+function drawFitting(p: Picture, look: RoomLook, fitting: Exclude<Fitting, 'lamp'>, at: Rect): void {
   const { wall } = look;
   const soft = (c: RGBA) => mix(c, wall, 0.45);
   const wood = soft(hsl(30, 0.35, 0.42));
@@ -247,11 +247,11 @@ const PLAIN = new Set(['BlackBG.png', 'WhiteBG.png']);
  * The window, shelves and framed picture of a room view, where they hang: clear of `things`,
  * the rectangles of everything that stands in the views showing this backdrop.
  */
-export function fittingRects(file: string, things: readonly WallRect[], width = 720): { fitting: Fitting; at: WallRect }[] {
+export function fittingRects(file: string, things: readonly Rect[], width = 720): { fitting: Fitting; at: Rect }[] {
   if (PLAIN.has(file)) return [];
   const key = roomKey(file) ?? file;
   const fittings = FITTINGS[(fnv1a(key) + viewOf(file) - 1) % FITTINGS.length];
-  const placed: { fitting: Fitting; at: WallRect }[] = [];
+  const placed: { fitting: Fitting; at: Rect }[] = [];
   for (const [fitting, side] of fittings) {
     if (fitting === 'lamp') continue;
     const hung = placeFitting(
@@ -267,7 +267,7 @@ export function fittingRects(file: string, things: readonly WallRect[], width = 
   return placed;
 }
 
-export function drawBackdrop(p: Picture, file: string, label: PictureLabel, things: (file: string) => readonly WallRect[] = thingsIn): void {
+export function drawBackdrop(p: Picture, file: string, label: PictureLabel, things: (file: string) => readonly Rect[] = thingsIn): void {
   const { width: w, height: h } = p;
   if (PLAIN.has(file)) {
     p.rect(0, 0, w, h, file === 'BlackBG.png' ? [0, 0, 0, 255] : [255, 255, 255, 255]);

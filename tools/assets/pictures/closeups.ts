@@ -7,15 +7,9 @@ import { drawCloseupThing } from './closeup-things';
 import type { PictureLabel } from '../names/labels';
 import { pictureFamily, pictureSize } from '../../../model/picture-sizes';
 import { boxLook } from '../names/close-up-looks';
-import { boxShowings, firstClear, isClearOn, union } from '../names/close-up-places';
+import { boxShowings, firstClear, isClearOn } from '../names/close-up-places';
+import { type Rect, union } from '../draw/rect';
 import { CLOCK_NUMERALS, clockFace, faceDrawn, HOUR_WAYS, wayArrow } from './objects/box-faces';
-
-export interface CaptionRect {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
 
 const CAPTION_W = 190;
 const CAPTION_H = 40;
@@ -50,7 +44,7 @@ function boxName(file: string): string {
 }
 
 /** Where a close-up writes its name, in picture pixels; null where it writes none. */
-export function captionRect(file: string): CaptionRect | null {
+export function captionRect(file: string): Rect | null {
   if (!isLockBox(file)) return null;
   const place = CAPTION_AT[file] ?? 'top';
   return place === 'none' ? null : plateAt(file, place);
@@ -60,7 +54,7 @@ export type PlatePlace = 'top' | 'bottom' | 'topLeft' | 'topRight' | 'bottomLeft
 export const PLATE_PLACES: readonly PlatePlace[] = ['top', 'bottom', 'topLeft', 'topRight', 'bottomLeft', 'bottomRight'];
 
 /** The name plate in the top band or the foot band of a box: centred, or towards a corner. */
-export function plateAt(file: string, place: PlatePlace): CaptionRect {
+export function plateAt(file: string, place: PlatePlace): Rect {
   const { width, height } = pictureSize(file);
   const x = /Left/.test(place) ? 44 : /Right/.test(place) ? width - 44 - CAPTION_W : Math.round((width - CAPTION_W) / 2);
   return { x, y: /^top/.test(place) ? 18 : height - 18 - CAPTION_H, width: CAPTION_W, height: CAPTION_H };
@@ -81,7 +75,7 @@ const FOOT_MIN = 40;
  * a lock that shows the box stands on it (slots, confirm, mark, reward) with FACE_PAD to spare,
  * up to a thin frame and clear of the name plate's band.
  */
-export function boxFaceRect(file: string): CaptionRect | null {
+export function boxFaceRect(file: string): Rect | null {
   if (!isLockBox(file)) return null;
   const { width: w, height: h } = pictureSize(file);
   const cap = captionRect(file);
@@ -100,7 +94,7 @@ export function boxFaceRect(file: string): CaptionRect | null {
 }
 
 /** The keyhole in the foot band below the face: centred where no lock showing the box stands, else to a side, else none; pads have none. */
-export function keyholeRect(file: string): CaptionRect | null {
+export function keyholeRect(file: string): Rect | null {
   if (!isLockBox(file) || /^パスワード入力/.test(file)) return null;
   const { width: w, height: h } = pictureSize(file);
   const face = boxFaceRect(file)!;
@@ -113,11 +107,11 @@ export function keyholeRect(file: string): CaptionRect | null {
 }
 
 /** Where a clock box shows which arrow is which hour: the largest clock face that stands clear on its face. */
-export function clockLegendRect(file: string): CaptionRect | null {
+export function clockLegendRect(file: string): Rect | null {
   const { width: w } = pictureSize(file);
   const cap = captionRect(file);
   const face = boxFaceRect(file)!;
-  const candidates: CaptionRect[] = [];
+  const candidates: Rect[] = [];
   for (const r of [110, 90, 70, 56])
     for (let cy = face.y + r + 12; cy + r + 12 <= face.y + face.height; cy += 8) candidates.push({ x: Math.round(w / 2 - r), y: cy - r, width: 2 * r, height: 2 * r });
   return firstClear(file, candidates, cap ? [cap] : [], 8);
@@ -128,7 +122,7 @@ export function clockLegendRect(file: string): CaptionRect | null {
  * middle of its centred box: the box reads as a keypad beside its handle. None where the row
  * is near the middle or anything of a lock showing the box stands in the way.
  */
-export function latchRect(file: string): CaptionRect | null {
+export function latchRect(file: string): Rect | null {
   if (!isLockBox(file) || /^パスワード入力/.test(file)) return null;
   const face = boxFaceRect(file)!;
   const standing = boxShowings(file).flatMap((s) => s.onFace);
@@ -151,7 +145,7 @@ const LATCH_WIDTH = 34;
 const LATCH_HEIGHT = 150;
 
 /** A metal bar on two mounts. */
-function drawLatch(p: Picture, at: CaptionRect, body: RGBA): void {
+function drawLatch(p: Picture, at: Rect, body: RGBA): void {
   const steel: RGBA = [178, 180, 188, 255];
   for (const my of [at.y + 12, at.y + at.height - 12]) p.outlinedRoundRect(at.x - 4, my - 12, at.width + 8, 24, 6, 3, shade(body, 0.5), INK);
   p.outlinedRoundRect(at.x + 6, at.y, at.width - 12, at.height, 10, 3, steel, INK);
@@ -172,7 +166,7 @@ export function clockDials(file: string): { cx: number; cy: number; r: number }[
 }
 
 /** The clock legend: a face whose 12, 3, 6 and 9 are written, each with the arrow that stands for it. */
-function clockLegend(p: Picture, at: CaptionRect): void {
+function clockLegend(p: Picture, at: Rect): void {
   const r = at.width / 2;
   const cx = at.x + r;
   const cy = at.y + r;

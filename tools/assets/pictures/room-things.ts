@@ -3,18 +3,11 @@
 import { sceneList } from '../../../app/scene-list';
 import { pictureFamily, pictureSize } from '../../../model/picture-sizes';
 import type { Action, InstanceInit, Rule, SceneDef } from '../../../platform/types';
+import type { Rect } from '../draw/rect';
 
 /** The view's own furniture: its backdrop, the item box, the buttons, its label and invisible tap areas. */
 export const isViewChrome = (object: string): boolean =>
   /^(BG|BGClear|BGLoad|ItemBox\d?|LeftButton|RightButton|BackButton|MenuButton|ViewLabel|KeyItem\d+)$/.test(object) || /^HitBox/.test(object);
-
-/** A place on the wall or in front of it, in canvas pixels. */
-export interface WallRect {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
 
 const creates = (rules: readonly Rule[]): InstanceInit[] =>
   rules.flatMap((r) => [...r.actions.filter((a): a is Extract<Action, { kind: 'create' }> => a.kind === 'create'), ...creates(r.subRules ?? [])]);
@@ -25,10 +18,10 @@ export function backdropOf(scene: SceneDef): string | undefined {
   return bg && pictureFamily(bg) === 'backdrop' ? bg : undefined;
 }
 
-let byBackdrop: Map<string, WallRect[]> | null = null;
+let byBackdrop: Map<string, Rect[]> | null = null;
 
 /** Every place where a thing of a view showing `file` stands on the screen, placed by its layout or by its rules. */
-export function thingsIn(file: string): readonly WallRect[] {
+export function thingsIn(file: string): readonly Rect[] {
   if (!byBackdrop) {
     byBackdrop = new Map();
     for (const scene of sceneList()) {
