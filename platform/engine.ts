@@ -545,13 +545,8 @@ function clampOpacity(v: number): number {
 
 /** Every scene name a rule list can change to. */
 export function sceneTargets(rules: readonly Rule[]): string[] {
-  const out: string[] = [];
-  const walk = (rs: readonly Rule[]) => {
-    for (const r of rs) {
-      for (const a of r.actions) if (a.kind === 'sceneChange') out.push(a.target);
-      if (r.subRules) walk(r.subRules);
-    }
-  };
-  walk(rules);
-  return out;
+  return everyRule(rules).flatMap((r) => r.actions.flatMap((a) => (a.kind === 'sceneChange' ? [a.target] : [])));
 }
+
+/** Every rule of a list, each followed by its sub-rules. */
+export const everyRule = (rules: readonly Rule[]): Rule[] => rules.flatMap((r) => [r, ...everyRule(r.subRules ?? [])]);

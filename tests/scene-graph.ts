@@ -1,5 +1,5 @@
 import { sceneList } from '../app/scene-list';
-import { sceneTargets } from '../platform/engine';
+import { everyRule, sceneTargets } from '../platform/engine';
 import type { Rule, VarRef } from '../platform/types';
 
 /** Every scene that some chain of scene changes leads to from `first`. */
@@ -17,22 +17,16 @@ export function reachableFrom(first: string): Set<string> {
 }
 
 /** Every entry a rule list can write, sub-rules included. */
-export const writtenEntries = (rules: readonly Rule[]): VarRef[] =>
-  rules.flatMap((r) => [...r.actions.flatMap((a) => (a.kind === 'setVar' ? [a.ref] : [])), ...writtenEntries(r.subRules ?? [])]);
+export const writtenEntries = (rules: readonly Rule[]): VarRef[] => everyRule(rules).flatMap((r) => r.actions.flatMap((a) => (a.kind === 'setVar' ? [a.ref] : [])));
 
 /** The one object whose tap in a scene changes to `target`, whichever view (built or outside) provides the scene. */
 export function entryObject(scene: string, target: string): string {
   const def = sceneList().find((s) => s.name === scene);
   if (!def) throw new Error(`no scene "${scene}"`);
-  const found: string[] = [];
-  const walk = (rules: readonly Rule[]) => {
-    for (const r of rules) {
-      const on = r.conditions.find((c) => c.kind === 'releasedOn');
-      if (on?.kind === 'releasedOn' && r.actions.some((a) => a.kind === 'sceneChange' && a.target === target)) found.push(on.object);
-      walk(r.subRules ?? []);
-    }
-  };
-  walk(def.rules);
+  const found = everyRule(def.rules).flatMap((r) => {
+    const on = r.conditions.find((c) => c.kind === 'releasedOn');
+    return on?.kind === 'releasedOn' && r.actions.some((a) => a.kind === 'sceneChange' && a.target === target) ? [on.object] : [];
+  });
   if (found.length === 0) throw new Error(`"${scene}" has no tap that enters "${target}"`);
   if (found.length > 1) throw new Error(`"${scene}" has ${found.length} taps that enter "${target}"`);
   return found[0];

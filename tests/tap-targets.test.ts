@@ -1,3 +1,4 @@
+import { everyRule } from '../platform/engine';
 import { describe, expect, it } from 'vitest';
 import { HeadlessGame } from '../app/headless-game';
 import { sceneList } from '../app/scene-list';
@@ -16,9 +17,9 @@ const MIN = 80;
 const FIXED_SIZES: Readonly<Record<string, string>> = {};
 
 const onObjects = (c: Condition): string[] => (c.kind === 'releasedOn' ? [c.object] : c.kind === 'not' ? onObjects(c.condition) : []);
-const tapObjects = (rules: readonly Rule[]): string[] => rules.flatMap((r) => [...r.conditions.flatMap(onObjects), ...tapObjects(r.subRules ?? [])]);
+const tapObjects = (rules: readonly Rule[]): string[] => everyRule(rules).flatMap((r) => r.conditions.flatMap(onObjects));
 type Create = Extract<Action, { kind: 'create' }>;
-const creates = (rules: readonly Rule[]): Create[] => rules.flatMap((r) => [...r.actions.filter((a): a is Create => a.kind === 'create'), ...creates(r.subRules ?? [])]);
+const creates = (rules: readonly Rule[]): Create[] => everyRule(rules).flatMap((r) => r.actions.filter((a): a is Create => a.kind === 'create'));
 
 interface Sized {
   object: string;

@@ -1,10 +1,10 @@
 // A way into a lock close-up looks like that close-up's box: the same paint and the same kind of lock.
 // The pairs are read from the scenes the game builds, so a moved entry or a new lock is checked too.
+import { everyRule } from '../../platform/engine';
 import { describe, expect, it } from 'vitest';
 import { pixels } from './picture-pixels';
 import { HeadlessGame } from '../../app/headless-game';
 import { sceneList, sceneRecords } from '../../app/scene-list';
-import type { Rule } from '../../platform/types';
 import { CLUE_PICTURES } from '../../scenes/locks/instances/clues';
 import { pictureFamily, pictureSize } from '../../model/picture-sizes';
 import { NOTE_OBJECT } from '../../scenes/locks/lock-type/rewards';
@@ -101,16 +101,12 @@ describe('a thing that opens a book close-up', () => {
   );
   const ways = books.flatMap(([target, book]) =>
     sceneList().flatMap((s) => {
-      const found: string[] = [];
-      const walk = (rules: readonly Rule[]) => {
-        for (const rule of rules) {
-          const on = rule.conditions.find((c) => c.kind === 'releasedOn');
-          if (on?.kind === 'releasedOn' && rule.actions.some((a) => a.kind === 'sceneChange' && a.target === target))
-            found.push(...(s.objects.find((o) => o.name === on.object)?.animations ?? []));
-          walk(rule.subRules ?? []);
-        }
-      };
-      walk(s.rules);
+      const found = everyRule(s.rules).flatMap((rule) => {
+        const on = rule.conditions.find((c) => c.kind === 'releasedOn');
+        return on?.kind === 'releasedOn' && rule.actions.some((a) => a.kind === 'sceneChange' && a.target === target)
+          ? (s.objects.find((o) => o.name === on.object)?.animations ?? [])
+          : [];
+      });
       return found.map((entry) => [s.name, entry, target, book] as const);
     }),
   );

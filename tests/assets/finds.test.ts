@@ -1,10 +1,11 @@
 // A thing picked up, in a room or from a lock, becomes the item-box card of its entry: both must be
 // drawn as the same item. And what an opened thing or a removed cover shows helps its stage's road.
+import { everyRule } from '../../platform/engine';
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { sceneList } from '../../app/scene-list';
 import { pictureFamily, pictureSize } from '../../model/picture-sizes';
-import type { Action, Rule, SceneDef } from '../../platform/types';
+import type { Action, SceneDef } from '../../platform/types';
 import { CLUE_POINTERS, CLUE_PICTURES } from '../../scenes/locks/instances/clues';
 import { DEFAULT_PROJECT_FILE } from '../../tools/assets/catalogue';
 import { keyItemKind, lyingItemKind } from '../../tools/assets/pictures/items';
@@ -20,8 +21,6 @@ const cardOf = (item: string): string | undefined => (project.objects as Project
 const darkCards = (item: string): string[] =>
   ((project.objects as ProjectObject[]).find((o) => o.name === item)?.animations ?? []).slice(1).map((a) => a.directions[0].frames[0].picture);
 
-const flat = (rules: readonly Rule[]): Rule[] => rules.flatMap((r) => [r, ...flat(r.subRules ?? [])]);
-
 /** Which item a picture is drawn as, by the drawer that draws it: a card by its family, else a thing lying loose. */
 const drawnItem = (file: string) => (['keyItem', 'itemSmall'].includes(pictureFamily(file)) ? keyItemKind(file) : lyingItemKind(file));
 
@@ -29,11 +28,11 @@ const drawnItem = (file: string) => (['keyItem', 'itemSmall'].includes(pictureFa
 function itemBoxes(scenes: readonly SceneDef[]): Map<string, Map<string, number[]>> {
   const shown = new Map<string, Map<string, number[]>>();
   for (const s of scenes)
-    for (const r of flat(s.rules)) {
+    for (const r of everyRule(s.rules)) {
       const tests = r.conditions.filter((c) => c.kind === 'varEquals');
       if (tests.length !== 1 || tests[0].kind !== 'varEquals') continue;
       const { ref, value } = tests[0];
-      const creates = flat([r]).flatMap((q) => q.actions.filter((a): a is Extract<Action, { kind: 'create' }> => a.kind === 'create' && /^KeyItem\d+$/.test(a.object)));
+      const creates = everyRule([r]).flatMap((q) => q.actions.filter((a): a is Extract<Action, { kind: 'create' }> => a.kind === 'create' && /^KeyItem\d+$/.test(a.object)));
       for (const c of creates) {
         const items = shown.get(String(ref)) ?? new Map<string, number[]>();
         items.set(c.object, [...(items.get(c.object) ?? []), value]);
@@ -60,7 +59,7 @@ function finds(scenes: readonly SceneDef[]): Find[] {
   const boxes = itemBoxes(scenes);
   const out = new Map<string, Find>();
   for (const s of scenes)
-    for (const r of flat(s.rules)) {
+    for (const r of everyRule(s.rules)) {
       const on = r.conditions.find((c) => c.kind === 'releasedOn');
       const sprite = on?.kind === 'releasedOn' ? s.objects.find((o) => o.name === on.object && o.kind === 'sprite') : undefined;
       if (!sprite?.animations[0]) continue;
@@ -153,7 +152,7 @@ describe('what an opened thing or an uncovered page shows', () => {
     ["stage 6's cutter", 'シーン６－３', 'Cutter', 'ScrewPanelOpen'],
     ["stage 5's trophy", 'シーン５－４', 'Trophy', 'LeatherBagOpen'],
   ])('%s comes where the opened thing it lies in is created', (_, scene, thing, opened) => {
-    const creates = flat(scenes.find((s) => s.name === scene)!.rules).flatMap((r) => r.actions.filter((a): a is Extract<Action, { kind: 'create' }> => a.kind === 'create'));
+    const creates = everyRule(scenes.find((s) => s.name === scene)!.rules).flatMap((r) => r.actions.filter((a): a is Extract<Action, { kind: 'create' }> => a.kind === 'create'));
     const at = (o: string) => creates.find((a) => a.object === o)!;
     const box = (o: string) => ({ ...at(o), ...pictureSize(scenes.find((s) => s.name === scene)!.objects.find((d) => d.name === o)!.animations[0]) });
     const t = box(thing);

@@ -1,3 +1,4 @@
+import { everyRule } from '../../platform/engine';
 import { describe, expect, it } from 'vitest';
 import { shippedProject } from '../../app/headless-game';
 import { sceneList } from '../../app/scene-list';
@@ -11,7 +12,7 @@ import { CLUE_PICTURES } from '../../scenes/locks/instances/clues';
 const numberLocks = lockConfigs().filter((c) => c.kind.name === 'ThreeDigitSlots' || c.kind.name === 'FourDigitSlots');
 const kinds = [...new Set(numberLocks.map((c) => c.kind))];
 const stageOf = (name: string) => name.slice(0, 4); // "シーン" and the stage digit
-const created = (rules: readonly Rule[]): string[] => rules.flatMap((r) => [...r.actions.flatMap((a) => (a.kind === 'create' ? [a.object] : [])), ...created(r.subRules ?? [])]);
+const created = (rules: readonly Rule[]): string[] => everyRule(rules).flatMap((r) => r.actions.flatMap((a) => (a.kind === 'create' ? [a.object] : [])));
 /** Placed by the layout, or created by a rule (a thing that comes out once something is opened). */
 const shows = (s: SceneDef, picture: string) =>
   [...s.instances.map((i) => i.object), ...created(s.rules)].some((name) => s.objects.find((o) => o.name === name)?.animations.includes(picture));

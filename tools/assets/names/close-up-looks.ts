@@ -2,7 +2,7 @@
 // The pairing is read from the scenes the game builds, so a moved or renamed entry redraws its box.
 import { sceneList, sceneRecords } from '../../../app/scene-list';
 import { pictureFamily } from '../../../model/picture-sizes';
-import type { Rule } from '../../../platform/types';
+import { everyRule } from '../../../platform/engine';
 import type { LayoutPiece } from '../../../scenes/locks/lock-type/slot-lock-scene';
 import { fnv1a } from '../../random/seeded';
 import { hsl } from '../draw/colours';
@@ -92,20 +92,16 @@ export function closeUpPairs(): readonly CloseUpPair[] {
   const records = closeUpRecords();
   const pairs: CloseUpPair[] = [];
   for (const scene of sceneList()) {
-    const walk = (rules: readonly Rule[]) => {
-      for (const rule of rules) {
-        const on = rule.conditions.find((c) => c.kind === 'releasedOn');
-        for (const a of rule.actions) {
-          const record = a.kind === 'sceneChange' ? records.get(a.target) : undefined;
-          if (on?.kind !== 'releasedOn' || !record) continue;
-          for (const entry of scene.objects.find((o) => o.name === on.object)?.animations ?? []) {
-            pairs.push({ view: scene.name, object: on.object, entry, target: record.sceneName, box: record.box.picture!, face: record.face });
-          }
+    for (const rule of everyRule(scene.rules)) {
+      const on = rule.conditions.find((c) => c.kind === 'releasedOn');
+      for (const a of rule.actions) {
+        const record = a.kind === 'sceneChange' ? records.get(a.target) : undefined;
+        if (on?.kind !== 'releasedOn' || !record) continue;
+        for (const entry of scene.objects.find((o) => o.name === on.object)?.animations ?? []) {
+          pairs.push({ view: scene.name, object: on.object, entry, target: record.sceneName, box: record.box.picture!, face: record.face });
         }
-        walk(rule.subRules ?? []);
       }
-    };
-    walk(scene.rules);
+    }
   }
   pairsMemo = pairs;
   return pairs;

@@ -2,6 +2,7 @@
 // window, shelves and pictures clear of these.
 import { sceneList } from '../../../app/scene-list';
 import { pictureFamily, pictureSize } from '../../../model/picture-sizes';
+import { everyRule } from '../../../platform/engine';
 import type { Action, InstanceInit, Rule, SceneDef } from '../../../platform/types';
 import type { Rect } from '../draw/rect';
 
@@ -9,8 +10,7 @@ import type { Rect } from '../draw/rect';
 export const isViewChrome = (object: string): boolean =>
   /^(BG|BGClear|BGLoad|ItemBox\d?|LeftButton|RightButton|BackButton|MenuButton|ViewLabel|KeyItem\d+)$/.test(object) || /^HitBox/.test(object);
 
-const creates = (rules: readonly Rule[]): InstanceInit[] =>
-  rules.flatMap((r) => [...r.actions.filter((a): a is Extract<Action, { kind: 'create' }> => a.kind === 'create'), ...creates(r.subRules ?? [])]);
+const creates = (rules: readonly Rule[]): InstanceInit[] => everyRule(rules).flatMap((r) => r.actions.filter((a): a is Extract<Action, { kind: 'create' }> => a.kind === 'create'));
 
 /** The backdrop picture a room or outside view shows, if it shows one. */
 export function backdropOf(scene: SceneDef): string | undefined {
