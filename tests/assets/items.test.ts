@@ -7,7 +7,7 @@ import { DEFAULT_PROJECT_FILE, loadCatalogue } from '../../tools/assets/catalogu
 import { Picture } from '../../tools/assets/draw/picture';
 import { drawItem, drawLyingItem, keyItemKind, lyingItemKind } from '../../tools/assets/pictures/items';
 import { pictureLabel } from '../../tools/assets/names/labels';
-import { STAND_INS } from '../../tools/assets/pictures/items/stand-ins';
+import { STAND_INS } from '../../tools/assets/names/stand-ins';
 
 const project = JSON.parse(readFileSync(DEFAULT_PROJECT_FILE, 'utf8'));
 const pictures = loadCatalogue()

@@ -3,7 +3,7 @@
 // the file's view, floor and version numbers and its state words ("なし", "Open") are dropped;
 // the drawing shows the state instead.
 import { pictureFamily } from '../../../model/picture-sizes';
-import { STAND_INS } from '../pictures/items/stand-ins';
+import { STAND_INS } from './stand-ins';
 import { translate } from './words';
 
 export interface PictureLabel {

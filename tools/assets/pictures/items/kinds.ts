@@ -1,7 +1,7 @@
 // Which item a file shows, read from its name; and how each kind is drawn.
 import type { Pen } from './pen';
 import { bagKey, blueKey, chestKey, doorKey, lockerKey, padKey, stage10ChestKey } from './keys';
-import { STAND_INS } from './stand-ins';
+import { STAND_INS } from '../../names/stand-ins';
 import { chainCutter, cutter, pickaxe, pliers, saw, screwdriver } from './tools';
 import { duck, eraser, hat, jewel, match, petBottle, scouringPad } from './others';
 
