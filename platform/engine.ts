@@ -426,6 +426,9 @@ export class Engine {
       case 'setVar':
         this.variables.set(a.ref, a.value);
         return;
+      case 'resetVar':
+        this.variables.reset(a.ref);
+        return;
       case 'sceneChange':
         if (!this.scenes.has(a.target)) {
           throw new SceneDataError(`Scene "${this.sceneName}" asked for unknown scene "${a.target}"`);

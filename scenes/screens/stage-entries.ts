@@ -1,4 +1,4 @@
-import { NamedVar, Var } from '../../model/variable-index';
+import { NamedVar, SlotGroups, Var } from '../../model/variable-index';
 import type { VarRef } from '../../platform/types';
 
 /** A stage a start scene can begin: its number and the exact name of its first room view. */
@@ -39,3 +39,9 @@ export function stageItemEntries(stage: number): VarRef[] {
   if (stage === 10) return [...block, ...NamedVar.filter((n) => n.startsWith('キーアイテム'))];
   return block;
 }
+
+/**
+ * The slot entries of every lock kind. Within a stage the locks of a kind share
+ * them; a stage begun afresh sets them back, so no lock opens on another stage's code.
+ */
+export const slotEntries: readonly VarRef[] = SlotGroups.flatMap((g) => g.entries);

@@ -1,8 +1,8 @@
 import { Var } from '../../model/variable-index';
 import type { InstanceInit, ObjectDef, Rule, SceneDef } from '../../platform/types';
-import { goTo, is, once, releaseGroup, set, soundSwitch, tap } from '../common/rules';
+import { goTo, is, once, releaseGroup, reset, soundSwitch, tap } from '../common/rules';
 import { Click } from '../common/sounds';
-import { stageItemEntries, type StageEntry } from './stage-entries';
+import { slotEntries, stageItemEntries, type StageEntry } from './stage-entries';
 import { CLEARED_MARK_BOX, HEADING_BOX, stageButtonBoxes } from './title-layout';
 
 export interface StartSceneConfig {
@@ -14,9 +14,10 @@ export interface StartSceneConfig {
   stages: readonly StageEntry[];
 }
 
-// Every stage's locks reuse these four flags and no lock clears them, so a
-// stage begun afresh would otherwise open with another stage's locks solved;
-// its own items go back to 0 so that it plays as it did the first time.
+// Every stage's locks reuse these four flags and the kinds' slot entries, and no
+// lock clears them, so a stage begun afresh would otherwise open with another
+// stage's locks solved or set to its code; they and the stage's own items go
+// back to their starting values, so that it plays as it did the first time.
 const SOLVED_FLAGS = [Var.暗号解除１, Var.暗号解除２, Var.暗号解除３, Var.暗号解除４] as const;
 
 export const STAGE3_CLEARED_MARK = 'Stage3Cleared';
@@ -53,7 +54,7 @@ export function StartScene(config: StartSceneConfig): SceneDef {
   ];
 
   const beginStage = (s: StageEntry): Rule =>
-    tap(stageButton(s.stage), Click, [...[...SOLVED_FLAGS, ...stageItemEntries(s.stage)].map((f) => set(f, 0)), goTo(s.firstView)], [], `begin stage ${s.stage}`);
+    tap(stageButton(s.stage), Click, [...[...SOLVED_FLAGS, ...stageItemEntries(s.stage), ...slotEntries].map(reset), goTo(s.firstView)], [], `begin stage ${s.stage}`);
 
   const rules: Rule[] = [
     releaseGroup(stages.map(beginStage)),

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { HeadlessGame } from '../../app/headless-game';
-import { sceneList } from '../../app/scene-list';
+import { sceneList, sceneRecords } from '../../app/scene-list';
 import { Var } from '../../model/variable-index';
 import type { SceneDef } from '../../platform/types';
 import { screenScenes } from '../../scenes/screens';
-import { stageEntries, stageItemEntries } from '../../scenes/screens/stage-entries';
+import { slotEntries, stageEntries, stageItemEntries } from '../../scenes/screens/stage-entries';
 import { stageButton } from '../../scenes/screens/start-scene';
 import { TITLE_SCENE } from '../../scenes/screens/title';
 import { codePoints } from '../headless-play';
@@ -66,12 +66,27 @@ describe('stage entries', () => {
     expect(stageItemEntries(stage)).toEqual(entries);
   });
 
-  it("beginning a stage sets back its own items and leaves the other stages' items and the slots", () => {
+  it("beginning a stage sets back its own items and leaves the other stages' items", () => {
     const game = gameWithViews(['シーン２ー１']);
-    game.enter(TITLE_SCENE, { 16: 2, 17: 3, 20: 1, [Var.キーアイテム１１ドアの鍵]: 2, [Var['数３桁－１']]: 7 });
+    game.enter(TITLE_SCENE, { 16: 2, 17: 3, 20: 1, [Var.キーアイテム１１ドアの鍵]: 2 });
     game.tap(stageButton(2));
     expect([16, 17, 18, 19, 20].map((e) => game.variables.get(e))).toEqual([0, 0, 0, 0, 0]);
-    expect([game.variables.get(Var.キーアイテム１１ドアの鍵), game.variables.get(Var['数３桁－１'])]).toEqual([2, 7]);
+    expect(game.variables.get(Var.キーアイテム１１ドアの鍵)).toBe(2);
+  });
+
+  // A lock must not open on the code another stage left in its kind's slots.
+  it.each(stageEntries.map((e) => [e.stage]))('beginning stage %i sets every slot entry back to its starting value', (stage) => {
+    const game = new HeadlessGame();
+    const starting = slotEntries.map((e) => game.variables.get(e));
+    game.enter(TITLE_SCENE, Object.fromEntries(slotEntries.map((e, i) => [e, starting[i] + 1])));
+    game.tap(stageButton(stage));
+    expect(game.scene).toBe(stageEntries.find((e) => e.stage === stage)!.firstView);
+    expect(slotEntries.map((e) => game.variables.get(e))).toEqual(starting);
+  });
+
+  it('every kind of lock has its slot entries set back', () => {
+    const kinds = [...sceneRecords().locks.map((c) => c.kind.slots.map((s) => s.entry)), ...sceneRecords().panels.map((c) => c.grid.cells.map((p) => p.entry))];
+    expect(new Set(slotEntries)).toEqual(new Set(kinds.flat()));
   });
 
   it('a release beside the buttons changes nothing', () => {
