@@ -2,10 +2,10 @@ import type { SceneDef } from '../platform/types';
 import { screenScenes } from '../scenes/screens';
 import { roomScenes } from '../scenes/rooms';
 import { lockConfigs } from '../scenes/locks';
-import { buildSlotLockScene, slotLockFaults, type SlotLockConfig } from '../scenes/locks/lock-type/slot-lock-scene';
+import { SlotLockScene, slotLockFaults, type SlotLockConfig } from '../scenes/locks/lock-type/slot-lock-scene';
 import { placeholderCloseUps, placeholderEntries } from '../scenes/locks/instances/placeholders';
 import { panelConfigs } from '../scenes/panels';
-import { buildPanelGridScene, panelGridFaults, type PanelGridConfig } from '../scenes/panels/panel-grid-scene';
+import { PanelGridScene, panelGridFaults, type PanelGridConfig } from '../scenes/panels/panel-grid-scene';
 import { buildOutsideStageScenes, outsideStageFaults, type CloseUpEntry, type OutsideStage } from '../scenes/outside/outside-view';
 import { outsideStages } from '../scenes/outside/stages';
 
@@ -22,7 +22,7 @@ const entryOf = (c: SlotLockConfig | PanelGridConfig): CloseUpEntry => ({ target
 
 /** The built rooms and close-ups, and how every close-up is entered from its parent view. */
 export function builtScenes(r: SceneRecords = sceneRecords()) {
-  const built = [...roomScenes(), ...r.locks.map(buildSlotLockScene), ...r.panels.map(buildPanelGridScene)];
+  const built = [...roomScenes(), ...r.locks.map(SlotLockScene), ...r.panels.map(PanelGridScene)];
   const builtNames = new Set(built.map((s) => s.name));
   const entries = [...r.locks.map(entryOf), ...r.panels.map(entryOf), ...placeholderEntries().filter((e) => !builtNames.has(e.target))];
   return { built, isBuilt: (name: string) => builtNames.has(name), entries };

@@ -45,7 +45,7 @@ const ruleCount = (rules: readonly Rule[]): number => rules.reduce((n, r) => n +
  * instances after the first frame, ties to the first name. A count, not a
  * timing, so that runs name the same scene.
  */
-function busiestScene(g: HeadlessGame): { name: string; work: number } {
+export function busiestScene(g: HeadlessGame): { name: string; work: number } {
   let busiest = { name: '', work: -1 };
   for (const s of sceneList()) {
     g.enter(s.name);

@@ -4,18 +4,16 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { extname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { shippedProject } from '../app/headless-game';
-import { Var } from '../model/variable-index';
+import { HeadlessGame, shippedProject } from '../app/headless-game';
 import { buildSite, launchChromium, serveSite } from '../tests/browser/site';
 import { kib, median, ms, quantile, report } from './budget';
+import { busiestScene } from './engine';
 
 const LOADS = 5;
 // A guard against growth: a smaller script needs a new form of the scene data, not worth its cost.
 const SHIPPED_BUDGET = 47 * 1024;
 const FRAME_P95_BUDGET_MS = 1;
 const PLAY_SECONDS = 4;
-// The busiest room of the game: a close-up area per thing, the item box and the switch.
-const PLAYED_SCENE = 'シーン１－４';
 
 function filesOf(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true, recursive: true })
@@ -44,6 +42,8 @@ export async function pageBench(): Promise<void> {
   );
 
   const minimum = shippedProject().settings.loadingScreen.minDuration * 1000;
+  // The scene the engine bench times, by its count of rules and live instances.
+  const played = busiestScene(new HeadlessGame()).name;
   const site = await serveSite(dir);
   const browser = await launchChromium();
   try {
@@ -74,20 +74,17 @@ export async function pageBench(): Promise<void> {
     const page = await ctx.newPage();
     await page.goto(site.url);
     await page.waitForFunction(() => window.__game?.phase === 'running', null, { timeout: 30_000 });
-    await page.evaluate(
-      ([scene, item]) => {
-        window.__game!.variables!.set(item, 2);
-        window.__game!.engine!.start(scene);
-      },
-      [PLAYED_SCENE, Var.キーアイテム１１ドアの鍵] as const,
-    );
+    // Back to the played scene whenever a tap has left it.
+    const stayIn = () => page.evaluate((scene) => void (window.__game!.scene() !== scene && window.__game!.engine!.start(scene)), played);
+    await stayIn();
     const from = await page.evaluate(() => window.__game!.frames);
-    // Taps across the view while the frames run: each opens a close-up or does nothing.
+    // Taps across the view while the frames run: each works a control of the scene or does nothing.
     const box = (await page.locator('canvas').boundingBox())!;
     const end = Date.now() + PLAY_SECONDS * 1000;
     for (let n = 0; Date.now() < end; n++) {
       await page.mouse.click(box.x + box.width * (((n * 37) % 90) / 100 + 0.05), box.y + box.height * (((n * 53) % 80) / 100 + 0.1));
       await page.waitForTimeout(120);
+      await stayIn();
     }
     const costs = await page.evaluate((start) => {
       const g = window.__game!;
@@ -99,7 +96,7 @@ export async function pageBench(): Promise<void> {
       quantile(costs, 0.95),
       FRAME_P95_BUDGET_MS,
       ms,
-      `median ${ms(median(costs))} over ${costs.length} frames of play in "${PLAYED_SCENE}"`,
+      `median ${ms(median(costs))} over ${costs.length} frames of play in "${played}"`,
     );
     await ctx.close();
   } finally {

@@ -52,16 +52,21 @@ describe('loading screen timing', () => {
   });
 });
 
+/** Ten simulated seconds, far past every close: a screen that never closes fails here instead of spinning the worker out of memory. */
+const FRAME_CAP = 600;
+
 /**
- * A clock that moves one 60 Hz frame per awaited frame; pictures answer at
- * given times. With `listedAtMs` the list of pictures arrives (or, with
- * `listFails`, fails) only then, as it does with the project data.
+ * A clock that moves one 60 Hz frame per awaited frame, up to FRAME_CAP
+ * frames; pictures answer at given times. With `listedAtMs` the list of
+ * pictures arrives (or, with `listFails`, fails) only then, as it does with
+ * the project data.
  */
 function simulate(
   answers: Record<string, { atMs: number; fails?: boolean }>,
   { listedAtMs = -1, listFails = false, inFlight = undefined as number | undefined, onProgress = undefined as ((share: number) => void) | undefined } = {},
 ) {
   let now = 0;
+  let frameCount = 0;
   const frames: LoadingFrame[] = [];
   const waiting: { atMs: number; settle: () => void }[] = [];
   let pending = 0;
@@ -73,6 +78,7 @@ function simulate(
   const run = runLoadingScreen(cfg, canvas, list, {
     now: () => now,
     nextFrame: async () => {
+      if (++frameCount > FRAME_CAP) throw new Error(`the loading screen was still up after ${FRAME_CAP} frames`);
       now += 1000 / 60;
       const due = waiting.filter((w) => w.atMs <= now);
       waiting.splice(0, waiting.length, ...waiting.filter((w) => w.atMs > now));

@@ -107,10 +107,10 @@ export function outsideStageFaults(stage: OutsideStage, entries: readonly CloseU
 
 /**
  * A stage's outside views and its menu, leaving out what `built` already
- * provides. Each view's entries are the close-ups whose parent it is. A
- * faulty stage is refused with its faults.
+ * provides. Each view's entries are the close-ups whose parent it is. They
+ * build without checking: the build and the tests run `outsideStageFaults` on
+ * every stage the game ships.
  */
-/** A stage's outside views and menu, built without their checks: the build and the tests run `outsideStageFaults` on every stage the game ships. */
 export function buildOutsideStageScenes(stage: OutsideStage, entries: readonly CloseUpEntry[], built: (name: string) => boolean): SceneDef[] {
   const { ring, menu } = stage;
   const n = ring.length;

@@ -17,7 +17,7 @@ export interface PanelSolve {
   reward: ItemReward;
 }
 
-/** One panel close-up as data; every rule comes from `buildPanelGridScene`. */
+/** One panel close-up as data; every rule comes from `PanelGridScene`. */
 export interface PanelGridConfig {
   sceneName: string;
   grid: PanelGrid;
@@ -78,14 +78,15 @@ export function LitPanelDisplay(grid: PanelGrid): Rule[] {
 const solvedStates = (reward: ItemReward): number[] => (reward.hasUsedValue ? [1, 2, 3] : [1, 2]);
 
 /**
- * The panel close-up: the close-up frame with the toggles for slot taps, the
- * lit panels for slot displays and, on a grid with a confirm, the item reward
- * that removes the grid. A solved grid still stands in the first frame of a
- * visit, before that display, so there neither the test nor a toggle may act:
- * the panel entries are shared with the other grid and keep the solved pattern.
+ * The scene type of the panel close-ups: the close-up frame with the toggles
+ * for slot taps, the lit panels for slot displays and, on a grid with a
+ * confirm, the item reward that removes the grid. A solved grid still stands
+ * in the first frame of a visit, before that display, so there neither the
+ * test nor a toggle may act: the panel entries are shared with the other grid
+ * and keep the solved pattern. It builds without checking: the build and the
+ * tests run `panelGridFaults` on every grid the game ships.
  */
-/** The grid's scene, built without its checks: the build and the tests run `panelGridFaults` on every grid the game ships. */
-export function buildPanelGridScene(c: PanelGridConfig): SceneDef {
+export function PanelGridScene(c: PanelGridConfig): SceneDef {
   const { grid, solve } = c;
 
   const whileLive: Condition[] = solve ? solvedStates(solve.reward).map((v) => ({ kind: 'not', condition: is(solve.result, v) })) : [];

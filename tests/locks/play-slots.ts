@@ -2,7 +2,7 @@ import { HeadlessGame } from '../../app/headless-game';
 import { sceneList } from '../../app/scene-list';
 import type { SceneDef, VarRef } from '../../platform/types';
 import { placesOn, valueObjectOf, type SlotKind } from '../../scenes/locks/kinds/slot-kinds';
-import { buildSlotLockScene, slotLockFaults, type LayoutPiece, type SlotLockConfig } from '../../scenes/locks/lock-type/slot-lock-scene';
+import { SlotLockScene, slotLockFaults, type LayoutPiece, type SlotLockConfig } from '../../scenes/locks/lock-type/slot-lock-scene';
 import { cycleValues, nextValue } from '../../scenes/locks/kinds/value-cycle';
 
 // Playing any slot lock headless as a player would, whatever its kind.
@@ -28,7 +28,7 @@ export function visit(c: SlotLockConfig, vars: Record<VarRef, number>, opts = { 
 export function lockScene(c: SlotLockConfig): SceneDef {
   const faults = slotLockFaults(c);
   if (faults.length > 0) throw new Error(`Lock "${c.sceneName}":\n${faults.join('\n')}`);
-  return buildSlotLockScene(c);
+  return SlotLockScene(c);
 }
 
 /** A lock, or a variant of one under its own name, in the shipped game: entered, its records cleared. */

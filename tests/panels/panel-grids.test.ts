@@ -7,7 +7,7 @@ import type { VarRef } from '../../platform/types';
 import { CLUE_PICTURES } from '../../scenes/locks/instances/clues';
 import { fifteenPanelBoard } from '../../scenes/panels/fifteen-panel-board';
 import { eraserPanelGrid, pickaxePanelGrid } from '../../scenes/panels/nine-panel-grids';
-import { buildPanelGridScene, panelGridFaults, type PanelGridConfig } from '../../scenes/panels/panel-grid-scene';
+import { PanelGridScene, panelGridFaults, type PanelGridConfig } from '../../scenes/panels/panel-grid-scene';
 import { FifteenPanelGrid, NinePanelGrid } from '../../scenes/panels/panel-grids';
 import { reachableFrom, writtenEntries } from '../scene-graph';
 import { CLICK, PICK_UP, STEP, SUCCESS } from '../headless-play';
@@ -88,7 +88,7 @@ describe('PanelToggle and LitPanelDisplay', () => {
     const cells = NinePanelGrid.cells.map((p) => ({ ...p, x: p.x + 60 }));
     const fixture: PanelGridConfig = { ...fifteenPanelBoard, sceneName: 'テスト盤', parentView: 'シーン１０－４', grid: { ...NinePanelGrid, cells } };
     expect(panelGridFaults(fixture)).toEqual([]);
-    const shifted = buildPanelGridScene(fixture);
+    const shifted = PanelGridScene(fixture);
     const zones = shifted.instances.filter((i) => /^HitBoxPanel/.test(i.object)).map((i) => ({ ...i, x: i.x - 60 }));
     const g = new HeadlessGame({ scenes: [...sceneList(), { ...shifted, instances: [...shifted.instances.filter((i) => !/^HitBoxPanel/.test(i.object)), ...zones] }] });
     g.enter('テスト盤', { [NINE[0]]: 1, [NINE[2]]: 1 });

@@ -14,7 +14,7 @@ export interface LayoutPiece extends InstanceInit {
   marksConfirm?: true;
 }
 
-/** One lock close-up as data; every rule comes from `buildSlotLockScene`. */
+/** One lock close-up as data; every rule comes from `SlotLockScene`. */
 export interface SlotLockConfig {
   sceneName: string;
   kind: SlotKind;
@@ -122,9 +122,11 @@ export function layoutObjects(layout: readonly LayoutPiece[]): ObjectDef[] {
   return [...byName.values()];
 }
 
-/** The scene type of every slot-lock close-up; a faulty record is refused with its faults. */
-/** The lock's scene, built without its checks: the build and the tests run `slotLockFaults` on every record the game ships. */
-export function buildSlotLockScene(c: SlotLockConfig): SceneDef {
+/**
+ * The scene type of every slot-lock close-up. It builds without checking:
+ * the build and the tests run `slotLockFaults` on every record the game ships.
+ */
+export function SlotLockScene(c: SlotLockConfig): SceneDef {
   const tested = c.confirm !== null && c.reward && c.result !== undefined ? { confirm: c.confirm, reward: c.reward, result: c.result } : null;
   const marks = c.layout.filter((p) => p.marksConfirm).map((p) => p.object);
   const lock = tested && !c.keepsLockAfterSolve ? [tested.confirm, ...marks, ...lockObjectsOf(c.kind)] : [];
