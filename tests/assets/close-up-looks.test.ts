@@ -13,7 +13,7 @@ import { recordText } from '../../tools/assets/draw/text';
 import { boxLook, closeUpPairs, entryLook, type BoxLook } from '../../tools/assets/names/close-up-looks';
 import { keyholeRect, latchRect } from '../../tools/assets/pictures/closeups';
 import { closeUpStates } from '../../tools/assets/names/close-up-places';
-import { recordFaces } from '../../tools/assets/pictures/objects/box-faces';
+import { recordDrawnFaces, recordFaces } from '../../tools/assets/pictures/objects/box-faces';
 import { renderPicture } from '../../tools/assets/pictures/render-picture';
 
 /** The share of a picture's pixels that are exactly the paint. */
@@ -126,16 +126,58 @@ describe('a thing that opens a book close-up', () => {
 
 describe('password pads', () => {
   const padPairs = pairs.filter((p) => entryLook(p.entry)?.body === 'pad');
-  const written = (file: string) => recordText(() => renderPicture(file)).join(' ');
+  const written = (file: string) => recordText(() => renderPicture(file));
 
-  it.each(unique(padPairs.map((p) => p.entry)))('the room pad %s writes the letters its slots turn through and no digit', (entry) => {
-    const text = written(entry);
-    for (const l of LETTERS) expect(text).toContain(l);
-    expect(text).not.toMatch(/\d/);
+  it.each(padPairs.map((p) => [p.entry, p] as const))('the room pad %s writes its first letter in each window and draws no key', (entry, p) => {
+    const lock = records.locks.find((c) => c.sceneName === p.target)!;
+    expect(written(entry)).toEqual(lock.kind.slots.map(() => LETTERS[lock.kind.cycle.first - 1]));
   });
 
   it.each(unique(padPairs.map((p) => p.box)))('the close-up pad %s writes no digit', (box) => {
-    expect(written(box)).not.toMatch(/\d/);
+    expect(written(box).join(' ')).not.toMatch(/\d/);
+  });
+});
+
+describe('a box face never reads as a code', () => {
+  /** The lengths of the rows that places stand in, top first: a row's places lie within `near` px of its first. */
+  const rows = (ys: readonly number[], near = 40): number[] => {
+    const sorted = [...ys].sort((a, b) => a - b);
+    const out: number[][] = [];
+    for (const y of sorted) {
+      const row = out.at(-1);
+      if (row && y - row[0] < near) row.push(y);
+      else out.push([y]);
+    }
+    return out.map((r) => r.length);
+  };
+  /** What a close-up starts its slots at (panels unlit) and the rows it stands them in. */
+  const closeUp = (target: string) => {
+    const lock = records.locks.find((c) => c.sceneName === target);
+    if (lock) return { first: lock.kind.cycle.first, rows: rows(lock.kind.slots.map((s) => s.y)) };
+    const grid = records.panels.find((c) => c.sceneName === target)!.grid;
+    return { first: 0, rows: rows(grid.cells.map((c) => c.y)) };
+  };
+
+  it.each(pairs.filter((p) => !entryLook(p.entry)!.byClue.includes(p.face)).map((p) => [p.entry, p.target, p] as const))(
+    '%s shows every slot of %s at its first value, in the close-up’s rows',
+    (entry, target, p) => {
+      const want = closeUp(target);
+      const face = recordDrawnFaces(() => renderPicture(entry)).find((f) => f.kind === p.face.kind)!;
+      expect(face.slots).toHaveLength(p.face.count);
+      // A digit window may stay blank; any other slot draws the first value.
+      expect(unique(face.slots.map((s) => s.value))).toEqual([p.face.kind === 'digits' ? null : want.first]);
+      // A face's rows stand on whole pixels, a drawn row's cells at one height.
+      expect(
+        rows(
+          face.slots.map((s) => s.y),
+          1,
+        ),
+      ).toEqual(want.rows);
+    },
+  );
+
+  it.each(unique(pairs.map((p) => p.box)))('the close-up box %s draws no value on a face of its own', (box) => {
+    for (const face of recordDrawnFaces(() => renderPicture(box))) expect(face.slots.filter((s) => s.value !== null)).toEqual([]);
   });
 });
 
