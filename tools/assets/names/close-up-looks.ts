@@ -38,6 +38,8 @@ export interface BoxLook {
   byClue: readonly Face[];
   /** What a plank's socket holds when filled. */
   socket?: 'jewel' | 'duck';
+  /** Whether its clock face shows the legend clock: only where the close-up's box draws one. */
+  legend: boolean;
 }
 
 /** One way in: a view's object whose tap enters a close-up that shows `box`. */
@@ -145,7 +147,7 @@ function bodyOf(box: string): BodyKind {
 
 const lookOf = (box: string, paint: RGBA): BoxLook => {
   const body = bodyOf(box);
-  return { paint, body, faces: [], byClue: [], ...(body === 'plank' ? { socket: /アヒル/.test(box) ? 'duck' : 'jewel' } : {}) };
+  return { paint, body, faces: [], byClue: [], legend: true, ...(body === 'plank' ? { socket: /アヒル/.test(box) ? 'duck' : 'jewel' } : {}) };
 };
 
 const PAD_GREY: RGBA = [92, 96, 108, 255];
@@ -227,6 +229,8 @@ function looks(): Looks {
     entries.set(p.entry, look);
   }
   for (const look of [...boxes.values(), ...entries.values()]) leaveClockToClue(look);
+  // A box that leaves its clock to the clue draws no legend, so neither does a way into it.
+  for (const p of pairs) if (boxes.get(p.box)!.byClue.length) entries.get(p.entry)!.legend = false;
   looksMemo = { entries, boxes };
   return looksMemo;
 }

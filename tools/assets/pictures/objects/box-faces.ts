@@ -6,7 +6,7 @@ import type { Picture, RGBA } from '../../draw/picture';
 import { recorder } from '../../draw/recorder';
 import { CELL_H } from '../../draw/glyphs';
 import { namedColour } from '../../draw/colours';
-import type { Rect } from '../../draw/rect';
+import { type Rect, union } from '../../draw/rect';
 import { drawShape, shapeOf } from '../../draw/shapes';
 import { drawText, textBox, textWidth } from '../../draw/text';
 import { LETTERS } from '../../../../scenes/locks/kinds/letter-slots';
@@ -89,17 +89,20 @@ export function clockFace(p: Picture, cx: number, cy: number, r: number, hour = 
 
 /**
  * `count` cells of the given aspect (width over height) in rows of `columns`, centred in the
- * rect on whole pixels, so that one value draws alike in every cell.
+ * rect on whole pixels, so that one value draws alike in every cell. The cells keep together
+ * as a lock's slots do, however wide the rect.
  */
 function cellGrid(x: number, y: number, w: number, h: number, count: number, columns: number, aspect: number): Rect[] {
   const rows = Math.ceil(count / columns);
   const cw = Math.floor(Math.min((w / columns) * 0.82, (h / rows) * 0.86 * aspect));
   const ch = Math.floor(cw / aspect);
-  const gx = (w - columns * cw) / (columns + 1);
-  const gy = (h - rows * ch) / (rows + 1);
+  const gap = (room: number, n: number, size: number) => Math.min((room - n * size) / (n + 1), size * 0.3);
+  const [gx, gy] = [gap(w, columns, cw), gap(h, rows, ch)];
+  const x0 = x + (w - columns * cw - (columns - 1) * gx) / 2;
+  const y0 = y + (h - rows * ch - (rows - 1) * gy) / 2;
   return Array.from({ length: count }, (_, i) => ({
-    x: Math.round(x + gx + (i % columns) * (cw + gx)),
-    y: Math.round(y + gy + Math.floor(i / columns) * (ch + gy)),
+    x: Math.round(x0 + (i % columns) * (cw + gx)),
+    y: Math.round(y0 + Math.floor(i / columns) * (ch + gy)),
     width: cw,
     height: ch,
   }));
@@ -182,8 +185,8 @@ function overArrow(p: Picture, r: Rect): Rect {
  */
 interface FaceDrawer {
   aspect: number;
-  /** Drawn first, over the whole face rect. */
-  back?: (p: Picture, x: number, y: number, w: number, h: number) => void;
+  /** Drawn first, given the cells' bounds and the whole face rect. */
+  back?: (p: Picture, cells: Rect, x: number, y: number, w: number, h: number) => void;
   /** The part of the face rect the cells take, where the drawer keeps the rest (the clock's legend). */
   cellArea?: (x: number, y: number, w: number, h: number) => [number, number, number, number];
   slot: (p: Picture, r: Rect, f: Face, k: number) => number | null;
@@ -202,8 +205,12 @@ const FACE_DRAWERS: Record<FaceKind, FaceDrawer> = {
   // A digit window stays blank: any digit in it would read as a code.
   digits: {
     aspect: 0.72,
-    back: (p, x, y, w, h) => box(p, x + w * 0.03, y + h * 0.18, w * 0.94, h * 0.64, METAL, 4),
-    cellArea: (x, y, w, h) => [x, y + h * 0.18, w, h * 0.64],
+    // A metal plate around the windows, as on a combination lock.
+    back: (p, c) => {
+      const m = Math.max(3, Math.round(c.width / 24));
+      box(p, c.x - m, c.y - m, c.width + 2 * m, c.height + 2 * m, METAL, m);
+    },
+    cellArea: (x, y, w, h) => [x, y + h * 0.16, w, h * 0.68],
     slot: (p, r) => {
       p.rect(r.x, r.y, r.width, r.height, HOLE);
       p.rect(r.x + r.width * 0.2, r.y + r.height / 2 - 1, r.width * 0.6, 2, [90, 90, 96, 255]);
@@ -239,7 +246,7 @@ const FACE_DRAWERS: Record<FaceKind, FaceDrawer> = {
   // The close-up's legend clock over its arrows.
   clock: {
     aspect: 1,
-    back: (p, x, y, w, h) => legendClock(p, x + w / 2, y + h * 0.27, Math.min(w, h) * 0.25),
+    back: (p, _c, x, y, w, h) => legendClock(p, x + w / 2, y + h * 0.27, Math.min(w, h) * 0.25),
     cellArea: (x, y, w, h) => [x, y + h * 0.54, w, h * 0.46],
     slot: (p, r, f, k) => {
       clockArrow(p, r, f.pictures[k]);
@@ -283,17 +290,26 @@ const FACE_DRAWERS: Record<FaceKind, FaceDrawer> = {
   },
 };
 
-/** One face in the rect: its slots at the first value, in the close-up's rows; notes what it drew. */
-export function drawFace(p: Picture, f: Face, x: number, y: number, w: number, h: number): void {
-  const d = FACE_DRAWERS[f.kind];
-  d.back?.(p, x, y, w, h);
+/** The clock's arrows alone, where its close-up leaves the legend to the clue. */
+const CLOCK_ARROWS: FaceDrawer = { aspect: 1, slot: FACE_DRAWERS.clock.slot };
+
+/**
+ * One face in the rect: its slots at the first value, in the close-up's rows; notes what it drew.
+ * `legend` says whether a clock face shows its legend clock, as its close-up does.
+ */
+export function drawFace(p: Picture, f: Face, x: number, y: number, w: number, h: number, legend = true): void {
+  const d = f.kind === 'clock' && !legend ? CLOCK_ARROWS : FACE_DRAWERS[f.kind];
   const [cx, cy, cw, ch] = d.cellArea?.(x, y, w, h) ?? [x, y, w, h];
-  const slots = cellGrid(cx, cy, cw, ch, f.count, f.columns, d.aspect).map((r, k) => ({ ...r, value: d.slot(p, r, f, k) }));
-  faceDrawn(f.kind, slots);
+  const cells = cellGrid(cx, cy, cw, ch, f.count, f.columns, d.aspect);
+  d.back?.(p, union(cells), x, y, w, h);
+  faceDrawn(
+    f.kind,
+    cells.map((r, k) => ({ ...r, value: d.slot(p, r, f, k) })),
+  );
 }
 
 /** The faces of a box in the rect, one row each, top first. */
-export function drawFaces(p: Picture, faces: readonly Face[], x: number, y: number, w: number, h: number): void {
+export function drawFaces(p: Picture, faces: readonly Face[], x: number, y: number, w: number, h: number, legend = true): void {
   const rowH = h / faces.length;
-  faces.forEach((f, i) => drawFace(p, f, x, y + i * rowH, w, rowH));
+  faces.forEach((f, i) => drawFace(p, f, x, y + i * rowH, w, rowH, legend));
 }

@@ -49,7 +49,7 @@ function lockEntry(p: Picture, look: BoxLook): void {
   else if (look.body === 'plank') socketEntry(p, look);
   else {
     const inner = boxBody(p, look.paint);
-    drawFaces(p, look.faces, inner.x + inner.w * 0.05, inner.y, inner.w * 0.9, inner.h);
+    drawFaces(p, look.faces, inner.x + inner.w * 0.05, inner.y, inner.w * 0.9, inner.h, look.legend);
   }
 }
 
