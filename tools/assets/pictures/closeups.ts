@@ -9,7 +9,8 @@ import { pictureFamily, pictureSize } from '../../../model/picture-sizes';
 import { boxLook } from '../names/close-up-looks';
 import { boxShowings, firstClear, isClearOn } from '../names/close-up-places';
 import { type Rect, union } from '../draw/rect';
-import { CLOCK_NUMERALS, clockFace, faceDrawn, HOUR_WAYS, RAIL, scaleRail, wayArrow } from './objects/box-faces';
+import { faceDrawn, RAIL, scaleRail } from './objects/box-faces';
+import { clockFace, legendClock } from './objects/clock-face';
 import { sceneRecords } from '../../../app/scene-list';
 
 const CAPTION_W = 190;
@@ -191,17 +192,8 @@ export function scaleRails(file: string): { x: number; stops: number[]; tick: nu
 /** The clock legend: a face whose 12, 3, 6 and 9 are written, each with the arrow that stands for it. */
 function clockLegend(p: Picture, at: Rect): void {
   const r = at.width / 2;
-  const cx = at.x + r;
-  const cy = at.y + r;
   // Numerals 28 px tall on the larger legends: some 15 px on a phone.
-  const scale = r >= 80 ? 4 : 3;
-  clockFace(p, cx, cy, r, 0, Math.max(3, r / 14), scale);
-  const a = r * 0.16;
-  for (const n of CLOCK_NUMERALS) {
-    const [dx, dy] = HOUR_WAYS[n];
-    // An arrow pointing outward at its hour, the way the slot's arrow points for that hour.
-    wayArrow(p, cx + dx * r * 0.34, cy + dy * r * 0.34, dx, dy, a, INK);
-  }
+  legendClock(p, at.x + r, at.y + r, r, r >= 80 ? 4 : 3);
 }
 
 /** A box front: body, bevel, the recessed face the controls stand on, screws and a name plate. */

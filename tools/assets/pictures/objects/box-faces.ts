@@ -4,17 +4,16 @@
 import type { Face, FaceKind } from '../../names/close-up-looks';
 import type { Picture, RGBA } from '../../draw/picture';
 import { recorder } from '../../draw/recorder';
-import { CELL_H } from '../../draw/glyphs';
 import { namedColour } from '../../draw/colours';
 import { type Rect, union } from '../../draw/rect';
 import { drawShape, shapeOf } from '../../draw/shapes';
-import { drawText, textBox, textWidth } from '../../draw/text';
+import { textBox } from '../../draw/text';
+import { HOUR_WAYS, legendClock, wayArrow } from './clock-face';
 import { LETTERS } from '../../../../scenes/locks/kinds/letter-slots';
 import { CREAM, HOLE, INK, METAL, RED, box, darker } from './fixture-parts';
 
 const GREEN: RGBA = [60, 170, 80, 255];
 const WHITE: RGBA = [248, 246, 240, 255];
-export const DIAL_FACE: RGBA = [244, 238, 222, 255];
 
 /** What one slot of a face shows: its value (null for a blank window or dial) and where it stands. */
 export interface DrawnSlot extends Rect {
@@ -36,56 +35,6 @@ export const recordDrawnFaces = (fn: () => void): DrawnFace[] => faces.record(fn
 
 /** Notes a face as drawn, with its slots; a close-up's own controls or dials may draw it. */
 export const faceDrawn = (kind: FaceKind, slots: readonly DrawnSlot[] = []): void => faces.note({ kind, slots });
-
-/** The hours a clock face writes: at the top, right, bottom and left. */
-export const CLOCK_NUMERALS = ['12', '3', '6', '9'] as const;
-
-/** The way each of CLOCK_NUMERALS lies from a face's centre, as the clock lock's arrow for that hour points. */
-export const HOUR_WAYS: Readonly<Record<string, readonly [number, number]>> = { '12': [0, -1], '3': [1, 0], '6': [0, 1], '9': [-1, 0] };
-
-/** An arrow centred on (mx, my) pointing along (dx, dy), `a` from its middle to its tip. */
-export function wayArrow(p: Picture, mx: number, my: number, dx: number, dy: number, a: number, c: RGBA): void {
-  p.line(mx - dx * a, my - dy * a, mx + dx * a * 0.4, my + dy * a * 0.4, Math.max(3, a / 3), c);
-  p.polygon(
-    [
-      [mx + dx * a, my + dy * a],
-      [mx + dx * a * 0.2 - dy * a * 0.6, my + dy * a * 0.2 + dx * a * 0.6],
-      [mx + dx * a * 0.2 + dy * a * 0.6, my + dy * a * 0.2 - dx * a * 0.6],
-    ],
-    c,
-  );
-}
-
-/**
- * A clock face: a pale disc, twelve ticks with bold ones at 12, 3, 6 and 9 (or
- * those hours written in numerals of `numeralScale`), and a hand pointing at
- * `hour` (0 for none).
- */
-export function clockFace(p: Picture, cx: number, cy: number, r: number, hour = 0, ring = Math.max(2, r / 10), numeralScale = 0): void {
-  p.outlinedEllipse(cx, cy, r, r, Math.max(2, Math.round(r / 14)), DIAL_FACE, INK);
-  for (let i = 0; i < 12; i++) {
-    const a = (i * Math.PI) / 6;
-    const bold = i % 3 === 0;
-    if (bold && numeralScale) continue;
-    const inner = r * (bold ? 0.7 : 0.82);
-    p.line(cx + Math.sin(a) * inner, cy - Math.cos(a) * inner, cx + Math.sin(a) * r * 0.92, cy - Math.cos(a) * r * 0.92, bold ? ring * 1.2 : ring * 0.6, INK);
-  }
-  if (numeralScale) {
-    const h = CELL_H * numeralScale;
-    CLOCK_NUMERALS.forEach((n, i) => {
-      const a = (i * Math.PI) / 2;
-      const w = textWidth(n, numeralScale);
-      // Each numeral keeps the same gap to the rim, whichever way it is wider.
-      const d = r * 0.84 - (i % 2 ? w / 2 : h / 2);
-      drawText(p, n, Math.round(cx + Math.sin(a) * d - w / 2), Math.round(cy - Math.cos(a) * d - h / 2), numeralScale, INK);
-    });
-  }
-  if (hour) {
-    const a = (hour * Math.PI) / 6;
-    p.line(cx, cy, cx + Math.sin(a) * r * 0.6, cy - Math.cos(a) * r * 0.6, ring, INK);
-  }
-  p.circle(cx, cy, Math.max(2, r / 8), INK);
-}
 
 /**
  * `count` cells of the given aspect (width over height) in rows of `columns`, centred in the
@@ -135,15 +84,6 @@ function lever(p: Picture, r: Rect, picture: string | undefined): void {
 
 /** The hour each way of a clock arrow's picture stands for, as the legend reads it. */
 const HOUR_OF_WAY: Readonly<Record<string, string>> = { up: '12', right: '3', down: '6', left: '9' };
-
-/** A small legend clock: each of its four hours marked by the arrow that stands for it. */
-function legendClock(p: Picture, cx: number, cy: number, r: number): void {
-  clockFace(p, cx, cy, r, 0, Math.max(1.5, r / 9));
-  for (const n of CLOCK_NUMERALS) {
-    const [dx, dy] = HOUR_WAYS[n];
-    wayArrow(p, cx + dx * r * 0.45, cy + dy * r * 0.45, dx, dy, r * 0.22, INK);
-  }
-}
 
 /** One arrow tile of a clock lock: the arrow its value picture shows. */
 function clockArrow(p: Picture, r: Rect, picture: string | undefined): void {
