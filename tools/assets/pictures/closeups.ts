@@ -9,7 +9,7 @@ import { pictureFamily, pictureSize } from '../../../model/picture-sizes';
 import { boxLook } from '../names/close-up-looks';
 import { boxShowings, firstClear, isClearOn } from '../names/close-up-places';
 import { type Rect, union } from '../draw/rect';
-import { faceDrawn, RAIL, scaleRail } from './objects/box-faces';
+import { faceDrawn, scaleRail } from './objects/box-faces';
 import { clockFace, legendClock } from './objects/clock-face';
 import { sceneRecords } from '../../../app/scene-list';
 
@@ -235,7 +235,7 @@ function drawBoxFront(p: Picture, file: string): void {
   }
   const latch = latchRect(file);
   if (latch) drawLatch(p, latch, body);
-  for (const rail of scaleRails(file)) scaleRail(p, rail.x, rail.stops, rail.tick, RAIL);
+  for (const rail of scaleRails(file)) scaleRail(p, rail.x, rail.stops, rail.tick);
   if (boxLook(file)?.faces.some((f) => f.kind === 'clock')) {
     const dials = clockDials(file);
     for (const d of dials) clockFace(p, d.cx, d.cy, d.r, 0, 5);

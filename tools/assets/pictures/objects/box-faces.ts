@@ -92,11 +92,11 @@ function clockArrow(p: Picture, r: Rect, picture: string | undefined): void {
   wayArrow(p, r.x + r.width / 2, r.y + r.height / 2, dx, dy, r.width * 0.32, INK);
 }
 
-/** The pale rail of a scale, on a dark bay as on the close-up's face. */
-export const RAIL: RGBA = [200, 204, 212, 255];
+/** The pale rail of a scale, on the room box and on its close-up's face. */
+const RAIL: RGBA = [200, 204, 212, 255];
 
 /** The heights a scale's marker stops at along a rail, the lowest (the first value) first. */
-export function scaleStops(top: number, height: number, values: number): number[] {
+function scaleStops(top: number, height: number, values: number): number[] {
   const lo = top + height * 0.84;
   const hi = top + height * 0.16;
   return Array.from({ length: values }, (_, i) => Math.round(lo - ((lo - hi) * i) / Math.max(1, values - 1)));
