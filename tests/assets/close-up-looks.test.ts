@@ -10,6 +10,7 @@ import { pictureFamily, pictureSize } from '../../model/picture-sizes';
 import { NOTE_OBJECT } from '../../scenes/locks/lock-type/rewards';
 import { LETTERS } from '../../scenes/locks/kinds/letter-slots';
 import { recordText } from '../../tools/assets/draw/text';
+import { namedColour } from '../../tools/assets/draw/colours';
 import { boxLook, closeUpPairs, entryLook, type BoxLook } from '../../tools/assets/names/close-up-looks';
 import { keyholeRect, latchRect } from '../../tools/assets/pictures/closeups';
 import { closeUpStates } from '../../tools/assets/names/close-up-places';
@@ -175,6 +176,23 @@ describe('a box face never reads as a code', () => {
       ).toEqual(want.rows);
     },
   );
+
+  const leverEntries = unique(pairs.filter((p) => p.face.kind === 'levers').map((p) => p.entry));
+
+  it.each(leverEntries)('%s keeps every lever knob inside its cell', (entry) => {
+    const cells = recordDrawnFaces(() => renderPicture(entry)).find((f) => f.kind === 'levers')!.slots;
+    const knobs = entryLook(entry)!
+      .faces.find((f) => f.kind === 'levers')!
+      .pictures.map((pic) => namedColour(pic!)!);
+    const { width, rgba } = pixels(entry);
+    const stray: [number, number][] = [];
+    for (let i = 0; i < rgba.length; i += 4) {
+      if (!knobs.some((c) => c[0] === rgba[i] && c[1] === rgba[i + 1] && c[2] === rgba[i + 2])) continue;
+      const [x, y] = [(i / 4) % width, Math.floor(i / 4 / width)];
+      if (!cells.some((c) => x >= c.x && x < c.x + c.width && y >= c.y && y < c.y + c.height)) stray.push([x, y]);
+    }
+    expect(stray).toEqual([]);
+  });
 
   it.each(unique(pairs.map((p) => p.box)))('the close-up box %s draws no value on a face of its own', (box) => {
     for (const face of recordDrawnFaces(() => renderPicture(box))) expect(face.slots.filter((s) => s.value !== null)).toEqual([]);
