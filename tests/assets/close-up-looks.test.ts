@@ -10,10 +10,11 @@ import { pictureFamily, pictureSize } from '../../model/picture-sizes';
 import { NOTE_OBJECT } from '../../scenes/locks/lock-type/rewards';
 import { LETTERS } from '../../scenes/locks/kinds/letter-slots';
 import { recordText } from '../../tools/assets/draw/text';
+import { namedColour } from '../../tools/assets/draw/colours';
 import { boxLook, closeUpPairs, entryLook, type BoxLook } from '../../tools/assets/names/close-up-looks';
 import { keyholeRect, latchRect } from '../../tools/assets/pictures/closeups';
 import { closeUpStates } from '../../tools/assets/names/close-up-places';
-import { recordFaces } from '../../tools/assets/pictures/objects/box-faces';
+import { recordDrawnFaces, recordFaces } from '../../tools/assets/pictures/objects/box-faces';
 import { renderPicture } from '../../tools/assets/pictures/render-picture';
 
 /** The share of a picture's pixels that are exactly the paint. */
@@ -126,16 +127,75 @@ describe('a thing that opens a book close-up', () => {
 
 describe('password pads', () => {
   const padPairs = pairs.filter((p) => entryLook(p.entry)?.body === 'pad');
-  const written = (file: string) => recordText(() => renderPicture(file)).join(' ');
+  const written = (file: string) => recordText(() => renderPicture(file));
 
-  it.each(unique(padPairs.map((p) => p.entry)))('the room pad %s writes the letters its slots turn through and no digit', (entry) => {
-    const text = written(entry);
-    for (const l of LETTERS) expect(text).toContain(l);
-    expect(text).not.toMatch(/\d/);
+  it.each(padPairs.map((p) => [p.entry, p] as const))('the room pad %s writes its first letter in each window and draws no key', (entry, p) => {
+    const lock = records.locks.find((c) => c.sceneName === p.target)!;
+    expect(written(entry)).toEqual(lock.kind.slots.map(() => LETTERS[lock.kind.cycle.first - 1]));
   });
 
   it.each(unique(padPairs.map((p) => p.box)))('the close-up pad %s writes no digit', (box) => {
-    expect(written(box)).not.toMatch(/\d/);
+    expect(written(box).join(' ')).not.toMatch(/\d/);
+  });
+});
+
+describe('a box face never reads as a code', () => {
+  /** The lengths of the rows that places stand in, top first: a row's places lie within `near` px of its first. */
+  const rows = (ys: readonly number[], near = 40): number[] => {
+    const sorted = [...ys].sort((a, b) => a - b);
+    const out: number[][] = [];
+    for (const y of sorted) {
+      const row = out.at(-1);
+      if (row && y - row[0] < near) row.push(y);
+      else out.push([y]);
+    }
+    return out.map((r) => r.length);
+  };
+  /** What a close-up starts its slots at (panels unlit) and the rows it stands them in. */
+  const closeUp = (target: string) => {
+    const lock = records.locks.find((c) => c.sceneName === target);
+    if (lock) return { first: lock.kind.cycle.first, rows: rows(lock.kind.slots.map((s) => s.y)) };
+    const grid = records.panels.find((c) => c.sceneName === target)!.grid;
+    return { first: 0, rows: rows(grid.cells.map((c) => c.y)) };
+  };
+
+  it.each(pairs.filter((p) => !entryLook(p.entry)!.byClue.includes(p.face)).map((p) => [p.entry, p.target, p] as const))(
+    '%s shows every slot of %s at its first value, in the close-up’s rows',
+    (entry, target, p) => {
+      const want = closeUp(target);
+      const face = recordDrawnFaces(() => renderPicture(entry)).find((f) => f.kind === p.face.kind)!;
+      expect(face.slots).toHaveLength(p.face.count);
+      // A digit window may stay blank; any other slot draws the first value.
+      expect(unique(face.slots.map((s) => s.value))).toEqual([p.face.kind === 'digits' ? null : want.first]);
+      // A face's rows stand on whole pixels, a drawn row's cells at one height.
+      expect(
+        rows(
+          face.slots.map((s) => s.y),
+          1,
+        ),
+      ).toEqual(want.rows);
+    },
+  );
+
+  const leverEntries = unique(pairs.filter((p) => p.face.kind === 'levers').map((p) => p.entry));
+
+  it.each(leverEntries)('%s keeps every lever knob inside its cell', (entry) => {
+    const cells = recordDrawnFaces(() => renderPicture(entry)).find((f) => f.kind === 'levers')!.slots;
+    const knobs = entryLook(entry)!
+      .faces.find((f) => f.kind === 'levers')!
+      .pictures.map((pic) => namedColour(pic!)!);
+    const { width, rgba } = pixels(entry);
+    const stray: [number, number][] = [];
+    for (let i = 0; i < rgba.length; i += 4) {
+      if (!knobs.some((c) => c[0] === rgba[i] && c[1] === rgba[i + 1] && c[2] === rgba[i + 2])) continue;
+      const [x, y] = [(i / 4) % width, Math.floor(i / 4 / width)];
+      if (!cells.some((c) => x >= c.x && x < c.x + c.width && y >= c.y && y < c.y + c.height)) stray.push([x, y]);
+    }
+    expect(stray).toEqual([]);
+  });
+
+  it.each(unique(pairs.map((p) => p.box)))('the close-up box %s draws no value on a face of its own', (box) => {
+    for (const face of recordDrawnFaces(() => renderPicture(box))) expect(face.slots.filter((s) => s.value !== null)).toEqual([]);
   });
 });
 

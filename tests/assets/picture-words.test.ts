@@ -7,7 +7,8 @@ import { renderPicture } from '../../tools/assets/pictures/render-picture';
 import { pictureFamily } from '../../model/picture-sizes';
 import { CLUE_PICTURES } from '../../scenes/locks/instances/clues';
 import { NOTES } from '../../scenes/locks/instances/notes';
-import { CLOCK_NUMERALS, recordFaces } from '../../tools/assets/pictures/objects/box-faces';
+import { recordFaces } from '../../tools/assets/pictures/objects/box-faces';
+import { CLOCK_NUMERALS } from '../../tools/assets/pictures/objects/clock-face';
 
 const pictures = loadCatalogue()
   .filter((e) => e.kind === 'image')

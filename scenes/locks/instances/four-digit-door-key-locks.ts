@@ -72,7 +72,8 @@ export const stage8DoorKeyLock: SlotLockConfig = {
   reward: { kind: 'item', object: 'DoorKey', picture: 'ドアの鍵6.png', x: 216, y: 320, hasUsedValue: false },
   keepsLockAfterSolve: false,
   parentView: 'シーン８－１',
-  entryPicture: '暗号箱～シーン１～2.png',
+  // A box of its own: the one of "シーン７－１" wears that view's levers.
+  entryPicture: '暗号箱～シーン１～7.png',
   layout: closeUpLayout({
     backdrop: 'シーン１Dark2.png',
     box: { object: 'CryptoBox', picture: '暗号箱拡大～シーン１～7.png', ...UNDER_HIGH_KEY },

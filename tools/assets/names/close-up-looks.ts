@@ -3,6 +3,7 @@
 import { sceneList, sceneRecords } from '../../../app/scene-list';
 import { pictureFamily } from '../../../model/picture-sizes';
 import { everyRule } from '../../../platform/engine';
+import type { SlotKind } from '../../../scenes/locks/kinds/slot-kind';
 import type { LayoutPiece } from '../../../scenes/locks/lock-type/slot-lock-scene';
 import { fnv1a } from '../../random/seeded';
 import { hsl } from '../draw/colours';
@@ -15,6 +16,14 @@ export interface Face {
   kind: FaceKind;
   /** Slots, or panels. */
   count: number;
+  /** The value every slot starts at, which is all a face shows: panels start unlit (0). */
+  first: number;
+  /** Slots in a row, as the close-up stands them: the rest follow in rows below. */
+  columns: number;
+  /** How many values a slot turns through: a gauge's segments, a scale's heights. */
+  values: number;
+  /** What each slot shows at the first value, where that is a picture (a symbol, a card, a lever, an unlit panel). */
+  pictures: readonly (string | undefined)[];
 }
 
 /** A painted box, a wall pad, a wooden plank with a socket, or a steel hatch over a grid. */
@@ -29,6 +38,8 @@ export interface BoxLook {
   byClue: readonly Face[];
   /** What a plank's socket holds when filled. */
   socket?: 'jewel' | 'duck';
+  /** Whether its clock face shows the legend clock: only where the close-up's box draws one. */
+  legend: boolean;
 }
 
 /** One way in: a view's object whose tap enters a close-up that shows `box`. */
@@ -63,6 +74,16 @@ const FACE_OF_KIND: Readonly<Record<string, FaceKind>> = {
   ShapeSlots: 'shapes',
 };
 
+/** How many places share the first place's row: a close-up's rows stand some 100 px or more apart. */
+const rowLength = (places: readonly { y: number }[]): number => places.filter((p) => Math.abs(p.y - places[0].y) < 40).length;
+
+/** The face of a lock kind: its slots at their first value, in the close-up's rows. */
+function kindFace(kind: FaceKind, k: SlotKind): Face {
+  const pictureOf = (name: string) => k.objects.find((o) => o.name === name)?.animations[0];
+  const pictures = k.valueObjects.map((values) => pictureOf(values[0]));
+  return { kind, count: k.slots.length, first: k.cycle.first, columns: rowLength(k.slots), values: k.cycle.last - k.cycle.first + 1, pictures };
+}
+
 /** The box piece of a close-up's layout: the picture its controls stand on. */
 const boxPiece = (layout: readonly LayoutPiece[]): LayoutPiece => {
   const box = layout.find((p) => p.z === -2 && p.picture !== undefined);
@@ -77,9 +98,14 @@ export function closeUpRecords(): Map<string, CloseUpRecord> {
     ...r.locks.map((c) => {
       const kind = FACE_OF_KIND[c.kind.name];
       if (!kind) throw new Error(`no box face for the slot kind ${c.kind.name}`);
-      return { sceneName: c.sceneName, kindName: c.kind.name, box: boxPiece(c.layout), face: { kind, count: c.kind.slots.length } };
+      return { sceneName: c.sceneName, kindName: c.kind.name, box: boxPiece(c.layout), face: kindFace(kind, c.kind) };
     }),
-    ...r.panels.map((c) => ({ sceneName: c.sceneName, kindName: 'PanelGrid', box: boxPiece(c.layout), face: { kind: 'panels' as const, count: c.grid.cells.length } })),
+    ...r.panels.map((c) => ({
+      sceneName: c.sceneName,
+      kindName: 'PanelGrid',
+      box: boxPiece(c.layout),
+      face: { kind: 'panels' as const, count: c.grid.cells.length, first: 0, columns: c.grid.columns, values: 2, pictures: c.grid.cells.map(() => c.pictures.tapZone) },
+    })),
   ];
   return new Map(records.map((c) => [c.sceneName, c]));
 }
@@ -121,7 +147,7 @@ function bodyOf(box: string): BodyKind {
 
 const lookOf = (box: string, paint: RGBA): BoxLook => {
   const body = bodyOf(box);
-  return { paint, body, faces: [], byClue: [], ...(body === 'plank' ? { socket: /アヒル/.test(box) ? 'duck' : 'jewel' } : {}) };
+  return { paint, body, faces: [], byClue: [], legend: true, ...(body === 'plank' ? { socket: /アヒル/.test(box) ? 'duck' : 'jewel' } : {}) };
 };
 
 const PAD_GREY: RGBA = [92, 96, 108, 255];
@@ -203,6 +229,8 @@ function looks(): Looks {
     entries.set(p.entry, look);
   }
   for (const look of [...boxes.values(), ...entries.values()]) leaveClockToClue(look);
+  // A box that leaves its clock to the clue draws no legend, so neither does a way into it.
+  for (const p of pairs) if (boxes.get(p.box)!.byClue.length) entries.get(p.entry)!.legend = false;
   looksMemo = { entries, boxes };
   return looksMemo;
 }

@@ -9,7 +9,9 @@ import { pictureFamily, pictureSize } from '../../../model/picture-sizes';
 import { boxLook } from '../names/close-up-looks';
 import { boxShowings, firstClear, isClearOn } from '../names/close-up-places';
 import { type Rect, union } from '../draw/rect';
-import { CLOCK_NUMERALS, clockFace, faceDrawn, HOUR_WAYS, wayArrow } from './objects/box-faces';
+import { faceDrawn, scaleRail } from './objects/box-faces';
+import { clockFace, legendClock } from './objects/clock-face';
+import { sceneRecords } from '../../../app/scene-list';
 
 const CAPTION_W = 190;
 const CAPTION_H = 40;
@@ -165,20 +167,33 @@ export function clockDials(file: string): { cx: number; cy: number; r: number }[
     });
 }
 
+/**
+ * The rail of each marker of every scale lock that shows the box, in picture pixels: the
+ * marker's centre line and the heights it stops at, so the box shows the ticks its room box does.
+ */
+export function scaleRails(file: string): { x: number; stops: number[]; tick: number }[] {
+  const size = pictureSize(file);
+  return sceneRecords().locks.flatMap((c) => {
+    const d = c.kind.display;
+    const box = c.layout.find((p) => p.z === -2);
+    if (d.kind !== 'MarkerHeight' || box?.picture !== file) return [];
+    const [sx, sy] = [size.width / (box.width ?? size.width), size.height / (box.height ?? size.height)];
+    return d.markers.map((m) => {
+      const marker = pictureSize(c.kind.objects.find((o) => o.name === m.object)!.animations[0]);
+      return {
+        x: Math.round((m.x + marker.width / 2 - box.x) * sx),
+        stops: d.heights.map((y) => Math.round((y + marker.height / 2 - box.y) * sy)),
+        tick: Math.round(marker.width * 0.55 * sx),
+      };
+    });
+  });
+}
+
 /** The clock legend: a face whose 12, 3, 6 and 9 are written, each with the arrow that stands for it. */
 function clockLegend(p: Picture, at: Rect): void {
   const r = at.width / 2;
-  const cx = at.x + r;
-  const cy = at.y + r;
   // Numerals 28 px tall on the larger legends: some 15 px on a phone.
-  const scale = r >= 80 ? 4 : 3;
-  clockFace(p, cx, cy, r, 0, Math.max(3, r / 14), scale);
-  const a = r * 0.16;
-  for (const n of CLOCK_NUMERALS) {
-    const [dx, dy] = HOUR_WAYS[n];
-    // An arrow pointing outward at its hour, the way the slot's arrow points for that hour.
-    wayArrow(p, cx + dx * r * 0.34, cy + dy * r * 0.34, dx, dy, a, INK);
-  }
+  legendClock(p, at.x + r, at.y + r, r, r >= 80 ? 4 : 3);
 }
 
 /** A box front: body, bevel, the recessed face the controls stand on, screws and a name plate. */
@@ -220,12 +235,15 @@ function drawBoxFront(p: Picture, file: string): void {
   }
   const latch = latchRect(file);
   if (latch) drawLatch(p, latch, body);
+  for (const rail of scaleRails(file)) scaleRail(p, rail.x, rail.stops, rail.tick);
   if (boxLook(file)?.faces.some((f) => f.kind === 'clock')) {
     const dials = clockDials(file);
     for (const d of dials) clockFace(p, d.cx, d.cy, d.r, 0, 5);
     const legend = clockLegendRect(file);
     if (legend) clockLegend(p, legend);
-    if (legend || dials.length) faceDrawn('clock');
+    // The dials show no hand of their own: the arrows standing on them are the hands.
+    const blank = dials.map((d) => ({ x: d.cx - d.r, y: d.cy - d.r, width: 2 * d.r, height: 2 * d.r, value: null }));
+    if (legend || dials.length) faceDrawn('clock', blank);
   }
   if (cap) {
     p.outlinedRoundRect(cap.x, cap.y, cap.width, cap.height, 8, 3, [214, 190, 120, 255], INK);

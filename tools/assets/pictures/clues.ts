@@ -7,7 +7,8 @@ import { Picture, type RGBA } from '../draw/picture';
 import { textBox } from '../draw/text';
 import type { PictureLabel } from '../names/labels';
 import { drawOpenBook } from './closeup-papers';
-import { clockFace, faceDrawn, HOUR_WAYS, wayArrow } from './objects/box-faces';
+import { faceDrawn } from './objects/box-faces';
+import { clockFace, HOUR_WAYS, wayArrow } from './objects/clock-face';
 import { drawObject } from './room-objects';
 
 /** The clues of the clock locks: their code's hours are drawn as clocks. */

@@ -1,208 +1,255 @@
 // The faces of a lock box drawn small, so a room's box tells at a glance which lock it opens:
 // digit windows, letter tiles, cards, colour buttons, levers, clocks, gauges, scales, symbols, shapes.
+// Every slot shows the value it starts at, in the close-up's rows: a face never reads as a code.
 import type { Face, FaceKind } from '../../names/close-up-looks';
 import type { Picture, RGBA } from '../../draw/picture';
 import { recorder } from '../../draw/recorder';
-import { CELL_H } from '../../draw/glyphs';
-import { drawText, textWidth } from '../../draw/text';
-import { BLUE, CREAM, GOLD, HOLE, INK, LIT, METAL, RED, STEEL_DARK, box, darker, dials, dot, poly } from './fixture-parts';
+import { namedColour } from '../../draw/colours';
+import { type Rect, union } from '../../draw/rect';
+import { drawShape, shapeOf } from '../../draw/shapes';
+import { textBox } from '../../draw/text';
+import { HOUR_WAYS, legendClock, wayArrow } from './clock-face';
+import { LETTERS } from '../../../../scenes/locks/kinds/letter-slots';
+import { CREAM, HOLE, INK, METAL, RED, box, darker } from './fixture-parts';
 
 const GREEN: RGBA = [60, 170, 80, 255];
-const YELLOW: RGBA = [240, 204, 50, 255];
 const WHITE: RGBA = [248, 246, 240, 255];
-export const DIAL_FACE: RGBA = [244, 238, 222, 255];
 
-const faces = recorder<FaceKind>();
+/** What one slot of a face shows: its value (null for a blank window or dial) and where it stands. */
+export interface DrawnSlot extends Rect {
+  value: number | null;
+}
+
+export interface DrawnFace {
+  kind: FaceKind;
+  slots: readonly DrawnSlot[];
+}
+
+const faces = recorder<DrawnFace>();
 
 /** Runs fn and returns the kind of every face it drew, so tests can tell what a box shows. */
-export const recordFaces = (fn: () => void): FaceKind[] => faces.record(fn);
+export const recordFaces = (fn: () => void): FaceKind[] => faces.record(fn).map((f) => f.kind);
 
-/** Notes a face as drawn; a close-up's own controls or dials may draw it. */
-export const faceDrawn = (kind: FaceKind): void => faces.note(kind);
+/** Runs fn and returns every face it drew, with the value and the place of each slot. */
+export const recordDrawnFaces = (fn: () => void): DrawnFace[] => faces.record(fn);
 
-/** The hours a clock face writes: at the top, right, bottom and left. */
-export const CLOCK_NUMERALS = ['12', '3', '6', '9'] as const;
+/** Notes a face as drawn, with its slots; a close-up's own controls or dials may draw it. */
+export const faceDrawn = (kind: FaceKind, slots: readonly DrawnSlot[] = []): void => faces.note({ kind, slots });
 
-/** The way each of CLOCK_NUMERALS lies from a face's centre, as the clock lock's arrow for that hour points. */
-export const HOUR_WAYS: Readonly<Record<string, readonly [number, number]>> = { '12': [0, -1], '3': [1, 0], '6': [0, 1], '9': [-1, 0] };
+/**
+ * `count` cells of the given aspect (width over height) in rows of `columns`, centred in the
+ * rect on whole pixels, so that one value draws alike in every cell. The cells keep together
+ * as a lock's slots do, however wide the rect.
+ */
+function cellGrid(x: number, y: number, w: number, h: number, count: number, columns: number, aspect: number): Rect[] {
+  const rows = Math.ceil(count / columns);
+  const cw = Math.floor(Math.min((w / columns) * 0.82, (h / rows) * 0.86 * aspect));
+  const ch = Math.floor(cw / aspect);
+  const gap = (room: number, n: number, size: number) => Math.min((room - n * size) / (n + 1), size * 0.3);
+  const [gx, gy] = [gap(w, columns, cw), gap(h, rows, ch)];
+  const x0 = x + (w - columns * cw - (columns - 1) * gx) / 2;
+  const y0 = y + (h - rows * ch - (rows - 1) * gy) / 2;
+  return Array.from({ length: count }, (_, i) => ({
+    x: Math.round(x0 + (i % columns) * (cw + gx)),
+    y: Math.round(y0 + Math.floor(i / columns) * (ch + gy)),
+    width: cw,
+    height: ch,
+  }));
+}
 
-/** An arrow centred on (mx, my) pointing along (dx, dy), `a` from its middle to its tip. */
-export function wayArrow(p: Picture, mx: number, my: number, dx: number, dy: number, a: number, c: RGBA): void {
-  p.line(mx - dx * a, my - dy * a, mx + dx * a * 0.4, my + dy * a * 0.4, Math.max(3, a / 3), c);
-  p.polygon(
-    [
-      [mx + dx * a, my + dy * a],
-      [mx + dx * a * 0.2 - dy * a * 0.6, my + dy * a * 0.2 + dx * a * 0.6],
-      [mx + dx * a * 0.2 + dy * a * 0.6, my + dy * a * 0.2 - dx * a * 0.6],
-    ],
-    c,
-  );
+/** A pale tile with a dark rim, as a slot picture is drawn. */
+function tile(p: Picture, r: Rect, fill: RGBA = WHITE): void {
+  p.outlinedRoundRect(r.x, r.y, r.width, r.height, Math.max(2, r.width / 8), Math.max(1, Math.round(r.width / 20)), fill, INK);
+}
+
+/** The shape a slot's value picture shows, centred in its cell; hearts and diamonds in red. */
+function shapeIn(p: Picture, r: Rect, picture: string | undefined, size: number): void {
+  const shape = (picture && shapeOf(picture)) || 'circle';
+  drawShape(p, shape, r.x + r.width / 2, r.y + r.height / 2, Math.min(r.width, r.height) * size, /ハート|ダイヤ/.test(picture ?? '') ? RED : INK);
+}
+
+/** A lever as the close-up's lever picture draws it: leaning its value's way, the knob in its colour, all inside its cell. */
+function lever(p: Picture, r: Rect, picture: string | undefined): void {
+  tile(p, r, [170, 170, 176, 255]);
+  const knob = Math.max(3, Math.min(r.width, r.height) * 0.16);
+  const baseX = r.x + r.width / 2;
+  const baseY = r.y + r.height * 0.74;
+  const tipX = baseX + (/右/.test(picture ?? '') ? 1 : -1) * (r.width / 2 - knob - 3);
+  const tipY = r.y + knob + 3;
+  p.line(baseX, baseY, tipX, tipY, Math.max(2, knob * 0.6), INK);
+  p.rect(baseX - r.width * 0.22, baseY - 1, r.width * 0.44, Math.max(3, r.height * 0.12), INK);
+  p.circle(tipX, tipY, knob, INK);
+  p.circle(tipX, tipY, knob - 1.5, namedColour(picture ?? '') ?? METAL);
+}
+
+/** The hour each way of a clock arrow's picture stands for, as the legend reads it. */
+const HOUR_OF_WAY: Readonly<Record<string, string>> = { up: '12', right: '3', down: '6', left: '9' };
+
+/** One arrow tile of a clock lock: the arrow its value picture shows. */
+function clockArrow(p: Picture, r: Rect, picture: string | undefined): void {
+  tile(p, r);
+  const [dx, dy] = HOUR_WAYS[HOUR_OF_WAY[(picture && shapeOf(picture)) || 'up'] ?? '12'];
+  wayArrow(p, r.x + r.width / 2, r.y + r.height / 2, dx, dy, r.width * 0.32, INK);
+}
+
+/** The pale rail of a scale, on the room box and on its close-up's face. */
+const RAIL: RGBA = [200, 204, 212, 255];
+
+/** The heights a scale's marker stops at along a rail, the lowest (the first value) first. */
+function scaleStops(top: number, height: number, values: number): number[] {
+  const lo = top + height * 0.84;
+  const hi = top + height * 0.16;
+  return Array.from({ length: values }, (_, i) => Math.round(lo - ((lo - hi) * i) / Math.max(1, values - 1)));
+}
+
+/** A scale's rail, with a tick at each stop. */
+export function scaleRail(p: Picture, mx: number, stops: readonly number[], tick: number, c: RGBA = RAIL): void {
+  const top = Math.min(...stops);
+  const foot = Math.max(...stops);
+  const t = Math.max(2, Math.round(tick / 8));
+  p.rect(mx - t / 2, top - t, t, foot - top + 2 * t, c);
+  for (const y of stops) p.rect(mx - tick / 2, y - t / 2, tick, t, c);
+}
+
+/** The up arrow at the foot of a gauge's or a scale's cell, as the close-up stands its tap tiles; returns the column above it. */
+function overArrow(p: Picture, r: Rect): Rect {
+  const a = { x: r.x, y: r.y + r.height - r.width, width: r.width, height: r.width };
+  tile(p, a);
+  wayArrow(p, a.x + a.width / 2, a.y + a.height / 2, 0, -1, a.width * 0.3, INK);
+  return { x: r.x, y: r.y, width: r.width, height: a.y - r.y - 3 };
 }
 
 /**
- * A clock face: a pale disc, twelve ticks with bold ones at 12, 3, 6 and 9 (or
- * those hours written in numerals of `numeralScale`), and a hand pointing at
- * `hour` (0 for none).
+ * How a face stands its slots and how one slot draws the face's first value; `aspect` is a
+ * cell's width over its height. A slot returns the value it drew, null for a blank window.
  */
-export function clockFace(p: Picture, cx: number, cy: number, r: number, hour = 0, ring = Math.max(2, r / 10), numeralScale = 0): void {
-  p.outlinedEllipse(cx, cy, r, r, Math.max(2, Math.round(r / 14)), DIAL_FACE, INK);
-  for (let i = 0; i < 12; i++) {
-    const a = (i * Math.PI) / 6;
-    const bold = i % 3 === 0;
-    if (bold && numeralScale) continue;
-    const inner = r * (bold ? 0.7 : 0.82);
-    p.line(cx + Math.sin(a) * inner, cy - Math.cos(a) * inner, cx + Math.sin(a) * r * 0.92, cy - Math.cos(a) * r * 0.92, bold ? ring * 1.2 : ring * 0.6, INK);
-  }
-  if (numeralScale) {
-    const h = CELL_H * numeralScale;
-    CLOCK_NUMERALS.forEach((n, i) => {
-      const a = (i * Math.PI) / 2;
-      const w = textWidth(n, numeralScale);
-      // Each numeral keeps the same gap to the rim, whichever way it is wider.
-      const d = r * 0.84 - (i % 2 ? w / 2 : h / 2);
-      drawText(p, n, Math.round(cx + Math.sin(a) * d - w / 2), Math.round(cy - Math.cos(a) * d - h / 2), numeralScale, INK);
-    });
-  }
-  if (hour) {
-    const a = (hour * Math.PI) / 6;
-    p.line(cx, cy, cx + Math.sin(a) * r * 0.6, cy - Math.cos(a) * r * 0.6, ring, INK);
-  }
-  p.circle(cx, cy, Math.max(2, r / 8), INK);
+interface FaceDrawer {
+  aspect: number;
+  /** Drawn first, given the cells' bounds and the whole face rect. */
+  back?: (p: Picture, cells: Rect, x: number, y: number, w: number, h: number) => void;
+  /** The part of the face rect the cells take, where the drawer keeps the rest (the clock's legend). */
+  cellArea?: (x: number, y: number, w: number, h: number) => [number, number, number, number];
+  slot: (p: Picture, r: Rect, f: Face, k: number) => number | null;
 }
 
-/** n cells in a row across the rect, centred, each `cell` wide. */
-function cells(x: number, y: number, w: number, h: number, n: number, aspect = 1): { xs: number[]; cy: number; cw: number; ch: number } {
-  const cw = Math.min((w / n) * 0.8, h * 0.9 * aspect);
-  const ch = cw / aspect;
-  const gap = (w - n * cw) / (n + 1);
-  return { xs: Array.from({ length: n }, (_, i) => x + gap + i * (cw + gap)), cy: y + h / 2, cw, ch };
-}
-
-const SHAPES = ['circle', 'triangle', 'square'] as const;
-
-function shape(p: Picture, which: (typeof SHAPES)[number] | 'star' | 'plus' | 'bang', cx: number, cy: number, r: number, c: RGBA): void {
-  if (which === 'circle') dot(p, cx, cy, r, c);
-  else if (which === 'square') box(p, cx - r, cy - r, 2 * r, 2 * r, c, 1);
-  else if (which === 'triangle')
-    poly(
-      p,
-      [
-        [cx, cy - r],
-        [cx + r, cy + r * 0.8],
-        [cx - r, cy + r * 0.8],
-      ],
-      c,
-    );
-  else if (which === 'star')
-    poly(
-      p,
-      Array.from({ length: 10 }, (_, i) => {
-        const a = (i * Math.PI) / 5;
-        const q = i % 2 ? r * 0.45 : r;
-        return [cx + Math.sin(a) * q, cy - Math.cos(a) * q] as [number, number];
-      }),
-      c,
-    );
-  else if (which === 'plus') {
-    p.rect(cx - r * 0.25, cy - r, r * 0.5, 2 * r, c);
-    p.rect(cx - r, cy - r * 0.25, 2 * r, r * 0.5, c);
-  } else {
-    p.rect(cx - r * 0.2, cy - r, r * 0.4, r * 1.3, c);
-    p.circle(cx, cy + r * 0.75, r * 0.22, c);
-  }
-}
-
-type FaceDrawer = (p: Picture, x: number, y: number, w: number, h: number, n: number) => void;
+/** A tile showing the shape of its value picture: symbols, shapes and cards. */
+const shapeTile =
+  (size: number) =>
+  (p: Picture, r: Rect, f: Face, k: number): number => {
+    tile(p, r);
+    shapeIn(p, r, f.pictures[k], size);
+    return f.first;
+  };
 
 const FACE_DRAWERS: Record<FaceKind, FaceDrawer> = {
-  digits: (p, x, y, w, h, n) => {
-    const cw = Math.min((w * 0.8) / (n * 1.25), h * 0.55);
-    dials(p, x + w / 2, y + h / 2, n, cw, cw * 1.4);
+  // A digit window stays blank: any digit in it would read as a code.
+  digits: {
+    aspect: 0.72,
+    // A metal plate around the windows, as on a combination lock.
+    back: (p, c) => {
+      const m = Math.max(3, Math.round(c.width / 24));
+      box(p, c.x - m, c.y - m, c.width + 2 * m, c.height + 2 * m, METAL, m);
+    },
+    cellArea: (x, y, w, h) => [x, y + h * 0.16, w, h * 0.68],
+    slot: (p, r) => {
+      p.rect(r.x, r.y, r.width, r.height, HOLE);
+      p.rect(r.x + r.width * 0.2, r.y + r.height / 2 - 1, r.width * 0.6, 2, [90, 90, 96, 255]);
+      return null;
+    },
   },
-  letters: (p, x, y, w, h, n) => {
-    const { xs, cy, cw, ch } = cells(x, y, w, h, n, 0.8);
-    for (const cx of xs) {
-      box(p, cx, cy - ch / 2, cw, ch, CREAM, 2);
-      // An A-like letter stroke on each tile.
-      const t = Math.max(2, cw / 8);
-      p.line(cx + cw * 0.25, cy + ch * 0.3, cx + cw * 0.5, cy - ch * 0.3, t, INK);
-      p.line(cx + cw * 0.75, cy + ch * 0.3, cx + cw * 0.5, cy - ch * 0.3, t, INK);
-      p.line(cx + cw * 0.36, cy + ch * 0.08, cx + cw * 0.64, cy + ch * 0.08, t * 0.8, INK);
-    }
+  letters: {
+    aspect: 0.8,
+    slot: (p, r, f) => {
+      tile(p, r, CREAM);
+      textBox(p, LETTERS[f.first - 1], r.x + 3, r.y + 3, r.width - 6, r.height - 6, 4, INK);
+      return f.first;
+    },
   },
-  cards: (p, x, y, w, h, n) => {
-    const { xs, cy, cw, ch } = cells(x, y, w, h, n, 0.7);
-    xs.forEach((cx, i) => {
-      box(p, cx, cy - ch / 2, cw, ch, WHITE, 2);
-      shape(p, i % 2 ? 'circle' : 'triangle', cx + cw / 2, cy, cw * 0.22, i % 2 ? RED : INK);
-    });
+  cards: { aspect: 0.74, slot: shapeTile(0.3) },
+  colours: {
+    aspect: 1,
+    slot: (p, r, f, k) => {
+      tile(p, r);
+      const [cx, cy, rr] = [r.x + r.width / 2, r.y + r.height / 2, r.width * 0.34];
+      p.circle(cx, cy, rr, INK);
+      p.circle(cx, cy, rr - 2, namedColour(f.pictures[k] ?? '') ?? RED);
+      return f.first;
+    },
   },
-  colours: (p, x, y, w, h, n) => {
-    const { xs, cy, cw } = cells(x, y, w, h, n);
-    const paints = [RED, BLUE, GREEN, YELLOW];
-    xs.forEach((cx, i) => box(p, cx, cy - cw / 2, cw, cw, paints[i % paints.length], 3));
+  levers: {
+    aspect: 1.25,
+    slot: (p, r, f, k) => {
+      lever(p, r, f.pictures[k]);
+      return f.first;
+    },
   },
-  levers: (p, x, y, w, h, n) => {
-    const { xs, cy, cw, ch } = cells(x, y, w, h, n, 0.5);
-    xs.forEach((cx, i) => {
-      box(p, cx, cy - ch / 2, cw, ch, STEEL_DARK, 2);
-      const mx = cx + cw / 2;
-      const tip = i % 2 ? cw * 0.9 : -cw * 0.9;
-      p.line(mx, cy + ch * 0.2, mx + tip, cy - ch * 0.35, Math.max(2, cw / 4), METAL);
-      dot(p, mx + tip, cy - ch * 0.35, cw * 0.35, RED);
-    });
+  // The close-up's legend clock over its arrows.
+  clock: {
+    aspect: 1,
+    back: (p, _c, x, y, w, h) => legendClock(p, x + w / 2, y + h * 0.27, Math.min(w, h) * 0.25),
+    cellArea: (x, y, w, h) => [x, y + h * 0.54, w, h * 0.46],
+    slot: (p, r, f, k) => {
+      clockArrow(p, r, f.pictures[k]);
+      return f.first;
+    },
   },
-  clock: (p, x, y, w, h, n) => {
-    const { xs, cy, cw } = cells(x, y, w, h, n);
-    xs.forEach((cx, i) => clockFace(p, cx + cw / 2, cy, cw / 2, [12, 3, 6][i % 3]));
+  // Lit segments from the foot up, as many as the value, over the up arrow that steps it.
+  gauge: {
+    aspect: 0.36,
+    slot: (p, r, f) => {
+      const col = overArrow(p, r);
+      const sh = col.height / f.values;
+      for (let k = 0; k < f.first; k++) p.rect(col.x, col.y + col.height - (k + 1) * sh + 1, col.width, sh - 2, GREEN);
+      return f.first;
+    },
   },
-  gauge: (p, x, y, w, h, n) => {
-    const { xs, cw } = cells(x, y, w, h, n, 0.5);
-    box(p, x + w * 0.04, y + h * 0.05, w * 0.92, h * 0.9, darker(STEEL_DARK, 0.8), 3);
-    xs.forEach((cx, i) => {
-      const levels = 2 + (i % 3);
-      const sh = (h * 0.8) / 5;
-      for (let k = 0; k < levels; k++) p.rect(cx, y + h * 0.9 - (k + 1) * sh, cw, sh - 2, k === levels - 1 ? LIT : GREEN);
-    });
+  // A rail with a tick at each stop, the marker at its first, lowest one, over the up arrow that steps it.
+  scale: {
+    aspect: 0.36,
+    slot: (p, r, f) => {
+      const col = overArrow(p, r);
+      const stops = scaleStops(col.y, col.height, f.values);
+      const mx = col.x + col.width / 2;
+      scaleRail(p, mx, stops, col.width * 0.6);
+      const mh = Math.max(5, Math.round(col.height * 0.16));
+      p.outlinedRoundRect(col.x + 1, stops[0] - mh / 2, col.width - 2, mh, 2, 1, RED, INK);
+      return f.first;
+    },
   },
-  scale: (p, x, y, w, h, n) => {
-    const { xs, cw } = cells(x, y, w, h, n, 0.5);
-    box(p, x + w * 0.04, y + h * 0.05, w * 0.92, h * 0.9, [236, 232, 220, 255], 3);
-    xs.forEach((cx, i) => {
-      const mx = cx + cw / 2;
-      p.rect(mx - 1, y + h * 0.12, 3, h * 0.76, INK);
-      for (let ty = y + h * 0.15; ty < y + h * 0.86; ty += h / 8) p.rect(mx - cw * 0.3, ty, cw * 0.6, 2, INK);
-      box(p, mx - cw * 0.55, y + h * (0.25 + 0.15 * (i % 4)), cw * 1.1, h * 0.12, RED, 2);
-    });
-  },
-  symbols: (p, x, y, w, h, n) => {
-    const { xs, cy, cw } = cells(x, y, w, h, n);
-    xs.forEach((cx, i) => {
-      box(p, cx, cy - cw / 2, cw, cw, CREAM, 3);
-      shape(p, (['bang', 'star', 'plus'] as const)[i % 3], cx + cw / 2, cy, cw * 0.34, GOLD);
-    });
-  },
-  shapes: (p, x, y, w, h, n) => {
-    const { xs, cy, cw } = cells(x, y, w, h, n);
-    xs.forEach((cx, i) => {
-      box(p, cx, cy - cw / 2, cw, cw, CREAM, 3);
-      shape(p, SHAPES[i % SHAPES.length], cx + cw / 2, cy, cw * 0.32, BLUE);
-    });
-  },
-  panels: (p, x, y, w, h, n) => {
-    const cols = n % 5 === 0 ? 5 : 3;
-    const rows = Math.ceil(n / cols);
-    const c = Math.min(w / cols, h / rows) * 0.85;
-    for (let r = 0; r < rows; r++)
-      for (let k = 0; k < cols; k++) box(p, x + (w - cols * c) / 2 + k * c, y + (h - rows * c) / 2 + r * c, c * 0.9, c * 0.9, (r + k) % 2 ? CREAM : HOLE, 1);
+  symbols: { aspect: 1, slot: shapeTile(0.32) },
+  shapes: { aspect: 1, slot: shapeTile(0.32) },
+  // Every panel unlit, in the off colour of the close-up's tiles.
+  panels: {
+    aspect: 1,
+    slot: (p, r, f, k) => {
+      const c = namedColour(f.pictures[k] ?? '') ?? CREAM;
+      p.rect(r.x, r.y, r.width, r.height, darker(c, 0.55));
+      p.rect(r.x + 1, r.y + 1, r.width - 2, r.height - 2, c);
+      return f.first;
+    },
   },
 };
 
+/** The clock's arrows alone, where its close-up leaves the legend to the clue. */
+const CLOCK_ARROWS: FaceDrawer = { aspect: 1, slot: FACE_DRAWERS.clock.slot };
+
+/**
+ * One face in the rect: its slots at the first value, in the close-up's rows; notes what it drew.
+ * `legend` says whether a clock face shows its legend clock, as its close-up does.
+ */
+export function drawFace(p: Picture, f: Face, x: number, y: number, w: number, h: number, legend = true): void {
+  const d = f.kind === 'clock' && !legend ? CLOCK_ARROWS : FACE_DRAWERS[f.kind];
+  const [cx, cy, cw, ch] = d.cellArea?.(x, y, w, h) ?? [x, y, w, h];
+  const cells = cellGrid(cx, cy, cw, ch, f.count, f.columns, d.aspect);
+  d.back?.(p, union(cells), x, y, w, h);
+  faceDrawn(
+    f.kind,
+    cells.map((r, k) => ({ ...r, value: d.slot(p, r, f, k) })),
+  );
+}
+
 /** The faces of a box in the rect, one row each, top first. */
-export function drawFaces(p: Picture, faces: readonly Face[], x: number, y: number, w: number, h: number): void {
+export function drawFaces(p: Picture, faces: readonly Face[], x: number, y: number, w: number, h: number, legend = true): void {
   const rowH = h / faces.length;
-  faces.forEach((f, i) => {
-    FACE_DRAWERS[f.kind](p, x, y + i * rowH, w, rowH, f.count);
-    faceDrawn(f.kind);
-  });
+  faces.forEach((f, i) => drawFace(p, f, x, y + i * rowH, w, rowH, legend));
 }

@@ -1,12 +1,10 @@
 // Code boxes and the lock parts around them: keypads, safes, gauge segments and scale markers.
 import { fnv1a } from '../../../random/seeded';
 import type { Picture, RGBA } from '../../draw/picture';
-import { boxLook, entryLook, type BoxLook } from '../../names/close-up-looks';
+import { boxLook, entryLook, type BoxLook, type Face } from '../../names/close-up-looks';
 import { LETTERS } from '../../../../scenes/locks/kinds/letter-slots';
-import { CELL_H } from '../../draw/glyphs';
-import { drawText, textWidth } from '../../draw/text';
-import { drawFaces, faceDrawn } from './box-faces';
-import { CREAM, GOLD, HOLE, INK, LIT, METAL, RED, STEEL_DARK, WOOD, box, darker, dot, ink, lighter, poly, screw, type Drawer } from './fixture-parts';
+import { drawFace, drawFaces } from './box-faces';
+import { GOLD, HOLE, INK, LIT, METAL, RED, STEEL_DARK, WOOD, box, darker, dot, ink, lighter, poly, screw, type Drawer } from './fixture-parts';
 
 const BOX_PAINTS: RGBA[] = [
   [70, 110, 190, 255],
@@ -51,7 +49,7 @@ function lockEntry(p: Picture, look: BoxLook): void {
   else if (look.body === 'plank') socketEntry(p, look);
   else {
     const inner = boxBody(p, look.paint);
-    drawFaces(p, look.faces, inner.x + inner.w * 0.05, inner.y, inner.w * 0.9, inner.h);
+    drawFaces(p, look.faces, inner.x + inner.w * 0.05, inner.y, inner.w * 0.9, inner.h, look.legend);
   }
 }
 
@@ -210,38 +208,17 @@ function gaugeSegment(p: Picture): void {
   p.rect(10, 8, w - 20, 6, LIT);
 }
 
-/** A wall pad a password is typed on: a window per letter on its screen, and a key per letter the slots turn through. */
+/** A pad no lock shows still reads as one: four letter windows. */
+const PAD_FACE: Face = { kind: 'letters', count: 4, first: 1, columns: 4, values: LETTERS.length, pictures: [] };
+
+/** A wall pad a password is set on: a window per letter on its dark face, as its close-up shows them, and no keys. */
 function passwordPad(p: Picture, look?: BoxLook): void {
   const { width: w, height: h } = p;
-  box(p, w * 0.12, h * 0.06, w * 0.76, h * 0.88, look?.paint ?? [60, 64, 74, 255], 10);
-  box(p, w * 0.18, h * 0.13, w * 0.64, h * 0.22, [40, 70, 60, 255], 3);
-  const n = look?.faces[0]?.count ?? 4;
-  const scale = Math.max(1, Math.floor(w / 80));
-  const cw = (w * 0.54) / n;
-  for (let i = 0; i < n; i++) {
-    const x = w * 0.23 + i * cw;
-    p.rect(x + cw * 0.06, h * 0.17, cw * 0.88, h * 0.14, CREAM);
-    letter(p, 'A', x + cw / 2, h * 0.24, scale);
-  }
-  if (look) for (const f of look.faces) faceDrawn(f.kind);
-  // Two rows of three keys: the letters, then the enter key lit green.
-  const keys = [...LETTERS, ''];
-  const k = w * 0.16;
-  keys.forEach((l, i) => {
-    const cx = w * 0.3 + (i % 3) * w * 0.2;
-    const cy = h * 0.52 + Math.floor(i / 3) * h * 0.22;
-    box(p, cx - k / 2, cy - k / 2, k, k, l ? CREAM : [90, 190, 100, 255], 3);
-    if (l) letter(p, l, cx, cy, scale);
-    else {
-      p.line(cx - k * 0.25, cy, cx - k * 0.05, cy + k * 0.2, scale + 1, INK);
-      p.line(cx - k * 0.05, cy + k * 0.2, cx + k * 0.28, cy - k * 0.22, scale + 1, INK);
-    }
-  });
-}
-
-/** One letter centred on (cx, cy). */
-function letter(p: Picture, l: string, cx: number, cy: number, scale: number): void {
-  drawText(p, l, Math.round(cx - textWidth(l, scale) / 2), Math.round(cy - (CELL_H * scale) / 2), scale, INK);
+  const body = look?.paint ?? [60, 64, 74, 255];
+  box(p, w * 0.1, h * 0.14, w * 0.8, h * 0.72, body, 10);
+  box(p, w * 0.16, h * 0.26, w * 0.68, h * 0.5, darker(body, 0.45), 6);
+  dot(p, w * 0.78, h * 0.2, Math.max(3, w * 0.025), [90, 200, 90, 255]);
+  for (const f of look?.faces ?? [PAD_FACE]) drawFace(p, f, w * 0.17, h * 0.3, w * 0.66, h * 0.42);
 }
 
 /** A heavy safe: a round dial and a handle on its door, on little feet. */

@@ -1,5 +1,7 @@
 // Doors, compartment doors and the panels that open on a puzzle.
 import type { Picture, RGBA } from '../../draw/picture';
+import { entryLook, type Face } from '../../names/close-up-looks';
+import { drawFaces } from './box-faces';
 import { GOLD, HOLE, INK, METAL, STEEL_DARK, WOOD, box, darker, dot, ink, keyhole, lighter, screw, type Drawer } from './fixture-parts';
 
 /** A room door, closed: the key is dropped on it. Each door file has its own paint. */
@@ -62,7 +64,12 @@ function coverPanel(p: Picture, file: string): void {
   const { width: w, height: h } = p;
   if (file.includes('閉')) {
     box(p, 0, 0, w, h, METAL, 6);
-    box(p, 30, h / 2 - 8, w - 60, 16, darker(METAL, 0.8), 8);
+    const look = entryLook(file);
+    // A cover over a tile grid shows the grid it opens, every tile unlit; a plain one its seam.
+    if (look) {
+      box(p, w * 0.3, 6, w * 0.4, h - 12, darker(METAL, 0.6), 4);
+      drawFaces(p, look.faces, w * 0.3, 6, w * 0.4, h - 12);
+    } else box(p, 30, h / 2 - 8, w - 60, 16, darker(METAL, 0.8), 8);
     for (const [x, y] of [
       [14, 14],
       [w - 14, 14],
@@ -90,9 +97,10 @@ function coverPanel(p: Picture, file: string): void {
   }
 }
 
-/** The cabinet of a tile puzzle: shut with a handle, or open on the grid's dark bed. */
-const CREAM_TILE: RGBA = [240, 236, 220, 255];
+/** A hatch no grid lock shows still pictures one: nine tiles, unlit. */
+const NINE_UNLIT: Face = { kind: 'panels', count: 9, first: 0, columns: 3, values: 2, pictures: [] };
 
+/** The cabinet of a tile puzzle: shut with a handle, or open on the grid's dark bed. */
 function codePanel(p: Picture, file: string): void {
   const { width: w, height: h } = p;
   const t = ink(p);
@@ -103,8 +111,7 @@ function codePanel(p: Picture, file: string): void {
     box(p, 14, 14, w - 28, h - 28, face, 4);
     for (const y of [h * 0.28, h * 0.64]) box(p, 8, y, 10, h * 0.1, GOLD, 2);
     box(p, w - 32, h * 0.4, 10, h * 0.2, STEEL_DARK, 4);
-    const c = 22;
-    for (let r = 0; r < 3; r++) for (let k = 0; k < 3; k++) box(p, w / 2 - 40 + k * (c + 4), h / 2 - 37 + r * (c + 4), c, c, (r + k) % 2 ? lighter(face, 0.5) : CREAM_TILE, 2);
+    drawFaces(p, entryLook(file)?.faces ?? [NINE_UNLIT], w / 2 - 48, h / 2 - 46, 96, 92);
   } else {
     // Seen stretched tall over the grid: the bed takes the upper two thirds.
     p.rect(0, 0, w, h, INK);
