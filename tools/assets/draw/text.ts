@@ -16,6 +16,7 @@ export const recordText = (fn: () => void): string[] => words.record(fn);
 /** One line of words as drawn: its glyphs' box, in picture pixels. */
 export interface PlacedLine extends Rect {
   text: string;
+  colour: RGBA;
 }
 
 const placed = recorder<PlacedLine>();
@@ -40,7 +41,7 @@ export function drawText(p: Picture, s: string, x: number, y: number, scale: num
 }
 
 function drawGlyphs(p: Picture, s: string, x: number, y: number, scale: number, c: RGBA): void {
-  placed.note({ text: s, x, y, width: textWidth(s, scale), height: CELL_H * scale });
+  placed.note({ text: s, x, y, width: textWidth(s, scale), height: CELL_H * scale, colour: c });
   for (let i = 0; i < s.length; i++) {
     const cells = GLYPH_CELLS.get(s[i]) ?? GLYPH_CELLS.get('?')!;
     const gx = x + i * CELL_W * scale;
