@@ -28,6 +28,7 @@ export const stage7View3ItemBox: StageItemBox = {
 
 const CAGE = { x: 295, y: 540 } as const;
 const CAGE_SIZE = { width: 170, height: 300 } as const;
+const BOTTLE_SIZE = { width: 100, height: 100 } as const;
 
 export const stage7View2Extras: ViewExtras = {
   objects: [
@@ -54,11 +55,17 @@ export const stage7View2ItemBox: StageItemBox = {
   ],
   hooks: [
     { item: 'KeyItem71', value: 2, changes: [deleteEvery('Boulder'), createAt('BoulderBroken', CAGE.x + 5, 900, 2), createAt('Chain', CAGE.x + 5, 600, 3)] },
-    // Cut free, the cage stands open, its bars broken, with the bottle in it.
+    // Cut free, the cage stands open, its bars broken, with the bottle in it: smaller than the
+    // cage, so that the broken bars show above and below it.
     {
       item: 'KeyItem74',
       value: 3,
-      changes: [deleteEvery('Chain'), deleteEvery('Cage'), { ...createAt('CageOpen', CAGE.x, CAGE.y), ...CAGE_SIZE }, createAt('PetBottle', CAGE.x + 5, 620, 3)],
+      changes: [
+        deleteEvery('Chain'),
+        deleteEvery('Cage'),
+        { ...createAt('CageOpen', CAGE.x, CAGE.y), ...CAGE_SIZE },
+        { ...createAt('PetBottle', CAGE.x + 35, 660, 3), ...BOTTLE_SIZE },
+      ],
     },
     { item: 'KeyItem75', value: 1, changes: [deleteEvery('PetBottle')] },
   ],
