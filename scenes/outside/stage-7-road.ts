@@ -27,17 +27,20 @@ export const stage7View3ItemBox: StageItemBox = {
 };
 
 const CAGE = { x: 295, y: 540 } as const;
+const CAGE_SIZE = { width: 170, height: 300 } as const;
+const BOTTLE_SIZE = { width: 100, height: 100 } as const;
 
 export const stage7View2Extras: ViewExtras = {
   objects: [
     sprite('Cage', '木の檻.png'),
+    sprite('CageOpen', '木の檻2.png'),
     sprite('Boulder', '岩４F.png'),
     sprite('BoulderBroken', '岩破壊４F.png'),
     sprite('Chain', 'チェーン.png'),
     sprite('PetBottle', 'ペットボトル～シーン２～.png'),
   ],
   layout: [
-    { object: 'Cage', ...CAGE, width: 170, height: 300 },
+    { object: 'Cage', ...CAGE, ...CAGE_SIZE },
     { object: 'Boulder', x: CAGE.x, y: CAGE.y + 60, width: 170, height: 200, z: 2 },
   ],
   taps: [{ kind: 'RoomPickUp', object: 'PetBottle', state: Var.キーアイテム７５ペットボトル }],
@@ -52,16 +55,32 @@ export const stage7View2ItemBox: StageItemBox = {
   ],
   hooks: [
     { item: 'KeyItem71', value: 2, changes: [deleteEvery('Boulder'), createAt('BoulderBroken', CAGE.x + 5, 900, 2), createAt('Chain', CAGE.x + 5, 600, 3)] },
-    { item: 'KeyItem74', value: 3, changes: [deleteEvery('Chain'), createAt('PetBottle', CAGE.x + 5, 620, 3)] },
+    // Cut free, the cage stands open, its bars broken, with the bottle in it: smaller than the
+    // cage, so that the broken bars show above and below it.
+    {
+      item: 'KeyItem74',
+      value: 3,
+      changes: [
+        deleteEvery('Chain'),
+        deleteEvery('Cage'),
+        { ...createAt('CageOpen', CAGE.x, CAGE.y), ...CAGE_SIZE },
+        { ...createAt('PetBottle', CAGE.x + 35, 660, 3), ...BOTTLE_SIZE },
+      ],
+    },
     { item: 'KeyItem75', value: 1, changes: [deleteEvery('PetBottle')] },
   ],
 };
 
 const BLUE_BOX = { x: 300, y: 700 } as const;
+// The match lies in the open box's mouth, smaller than the box, so that the box shows open around it.
+const MATCH_IN_BOX = { x: BLUE_BOX.x + 35, y: BLUE_BOX.y, width: 90, height: 90 } as const;
 // The blue key counts as taken at 2 and at 3.
 const openBox = (taken: number): StateDisplayRule[] => [
   { tests: [entryIs(Var.キーアイテム７青い鍵, taken)], changes: [createAt('BlueBoxOpen', BLUE_BOX.x, BLUE_BOX.y), deleteEvery('BlueBox')] },
-  { tests: [entryIs(Var.キーアイテム７青い鍵, taken), entryIs(Var.キーアイテム７２マッチ, 0)], changes: [createAt('Match', BLUE_BOX.x, BLUE_BOX.y, 2)] },
+  {
+    tests: [entryIs(Var.キーアイテム７青い鍵, taken), entryIs(Var.キーアイテム７２マッチ, 0)],
+    changes: [{ ...createAt('Match', MATCH_IN_BOX.x, MATCH_IN_BOX.y, 2), ...MATCH_IN_BOX }],
+  },
 ];
 
 export const stage7View4Extras: ViewExtras = {

@@ -9,7 +9,8 @@ export interface EntryTest {
 
 /** What a state display or an item hook does to the room, always on the base layer. */
 export type RoomChange =
-  | { kind: 'create'; object: string; x: number; y: number; z?: number }
+  /** A size, where given, is the instance's own; else the picture's. */
+  | { kind: 'create'; object: string; x: number; y: number; z?: number; width?: number; height?: number }
   | { kind: 'delete'; object: string }
   /** A z-order for the instances that the same display or hook created before it, none else. */
   | { kind: 'zOfNew'; object: string; z: number }

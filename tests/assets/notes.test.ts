@@ -6,12 +6,20 @@ import { CLUE_PICTURES } from '../../scenes/locks/instances/clues';
 import { NOTES, type Note } from '../../scenes/locks/instances/notes';
 import { noteLayout } from '../../tools/assets/pictures/notes';
 import { renderPicture } from '../../tools/assets/pictures/render-picture';
+import { recordText } from '../../tools/assets/draw/text';
+import { sceneList } from '../../app/scene-list';
+import { CONSTRUCTION_SITE_SIGN } from '../../scenes/rooms/stage-10-sign';
 
 // Every note a solved lock shows says something, fits its sheet, and is what the generator draws.
 
 const noteRewards = lockConfigs().flatMap((c) => (c.reward?.kind === 'note' ? [[c.reward.picture, c.sceneName] as const] : []));
 // Notes that a hook swaps in for a lock's note (stage 8's note, rubbed clean).
 const swapped = lockConfigs().flatMap((c) => (c.reward?.kind === 'note' ? (c.hookObjects ?? []).flatMap((o) => o.animations.filter((a) => /紙/.test(a))) : []));
+
+// Every enlarged paper or sign a scene shows; the way sign of stage 10 is a place to go, its words the room's.
+const openedPapers = [
+  ...new Set(sceneList().flatMap((s) => s.objects.flatMap((o) => o.animations.filter((a) => /^(紙拡大|張り紙拡大|立札拡大)/.test(a) && a !== CONSTRUCTION_SITE_SIGN)))),
+];
 
 /** The RGBA pixels of a PNG the generator wrote (8-bit RGBA, filter bytes kept per row). */
 function pixels(png: Buffer): { width: number; height: number; at: (x: number, y: number) => number[] } {
@@ -59,6 +67,14 @@ describe('notes', () => {
 
   it.each(Object.entries(NOTES).filter(([, n]) => n.code))('%s writes the code of the lock it is the clue to', (picture, note) => {
     expect(note.lines).toEqual([CLUE_PICTURES[picture].text]);
+  });
+
+  it.each(openedPapers)('%s, a paper a player opens to read, carries words', (picture) => {
+    expect(
+      recordText(() => renderPicture(picture))
+        .join(' ')
+        .trim(),
+    ).not.toBe('');
   });
 
   it('draws the dirty note with its writing covered whole, where the clean one shows it', () => {

@@ -90,6 +90,23 @@ describe('stage 7: the pickaxe, the caged PET bottle and the match', () => {
   });
 
   it.each([
+    [2, [1, 0]],
+    [3, [0, 1]],
+  ])('シーン７－２ with the chain cutter at %i: closed cage, open cage %o', (cutter, shown) => {
+    expect(counts(enter('シーン７－２', { [PICKAXE]: 2, [CHAIN_CUTTER]: cutter }), ['Cage', 'CageOpen'])).toEqual(shown);
+  });
+
+  it('the opened things of シーン７－２ and シーン７－４ show open around what lies in them', () => {
+    const within = (g: HeadlessGame, inner: string, outer: string) => {
+      const a = g.instance(inner);
+      const b = g.instance(outer);
+      return a.x >= b.x && a.y >= b.y && a.x + a.width <= b.x + b.width && a.y + a.height <= b.y + b.height && a.width * a.height < (b.width * b.height) / 2;
+    };
+    expect(within(enter('シーン７－４', { [BLUE_KEY]: 2, [MATCH]: 0 }), 'Match', 'BlueBoxOpen')).toBe(true);
+    expect(within(enter('シーン７－２', { [PICKAXE]: 2, [CHAIN_CUTTER]: 3 }), 'PetBottle', 'CageOpen')).toBe(true);
+  });
+
+  it.each([
     [0, 0, [1, 0, 0]],
     [1, 0, [1, 0, 0]],
     [2, 0, [0, 1, 1]],

@@ -34,7 +34,7 @@ export const stage1Road: Road = {
     look(PIZZA, 'PasswordBox'),
     { solve: true, say: `Set the colours of the ${named('ピザ拡大.png', PIZZA)} (${code('ピザ拡大.png')}) and press the check mark` },
     back(PIZZA, { first: 'Read the note. ' }),
-    look(PIZZA, 'Bag', ` to look at it closer: three digits are written on it (${code('バッグ拡大.png')})`),
+    look(PIZZA, 'Bag', ` to look at it closer: three digits are written on the card below it (${code('バッグ拡大.png')})`),
     back(PIZZA, { index: 2 }),
     look(PIZZA, 'CryptoBox', ' with three digits'),
     { solve: true, say: `Set the digits of the ${named('バッグ拡大.png', PIZZA)} (${code('バッグ拡大.png')}) and press the check mark` },

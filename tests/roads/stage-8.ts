@@ -25,7 +25,7 @@ export const stage8Road: Road = {
     `Four rooms in a ring. The four-digit ${shown(R1, entryObject(R1, KEY_LOCK))} of ${room(R1)} holds the ${shown(KEY_LOCK, 'DoorKey')}, which opens the ${shown(R3, 'Door')} of ${room(R3)}. ` +
     `On the way: the ${shown(R2, entryObject(R2, MARKERS))} with markers and the ${shown(R2, entryObject(R2, PANELS))} of ${room(R2)} (the ${shown(R2, entryObject(R2, PANELS))} gives an ${shown(PANELS, 'Eraser')}), ` +
     `the ${shown(R3, 'CryotoBox')} with cards of ${room(R3)}, whose ${shown(CARDS, 'PaperBIG')} the ${shown(PANELS, 'Eraser')} rubs out, and the ${shown(R4, entryObject(R4, CLOCK))} with clocks and the ${shown(R4, entryObject(R4, COLOURS))} with colours of ${room(R4)}: ` +
-    `the ${named(TOWEL, COLOURS)} behind the ${shown(R4, entryObject(R4, COLOURS))} with colours gives the clock's hours, the clock's ${named(CLOCK_NOTE, CLOCK)} gives the colours, and the colours give a ${shown(COLOURS, 'WhiteDriver')}.`,
+    `the ${named(TOWEL, COLOURS)} below the ${shown(R4, entryObject(R4, COLOURS))} with colours, in its close-up, gives the clock's hours, the clock's ${named(CLOCK_NOTE, CLOCK)} gives the colours, and the colours give a ${shown(COLOURS, 'WhiteDriver')}.`,
   steps: [
     openLock(R1, KEY_LOCK, ` in ${room(R1)}`),
     { solve: true, say: `Set the digits on ${seenIn(HANDHELD, R1)} (${code(HANDHELD)}) and press the check mark` },

@@ -75,4 +75,8 @@ export const CLUE_POINTERS: Readonly<Record<string, Pointer>> = {
   'ロッカー２Open.png': { stage: 5, lines: ['DOOR KEY', 'OPENS THE', 'DOOR OF', 'THE FIRST', 'ROOM'] },
   // The signboard of "シーン２ー１", the first thing looked at: where the stage's first code is.
   '立札拡大.png': { stage: 2, lines: ['SET THE GAUGE', 'AS THE TENT', 'CLOTH READS'] },
+  // The poster behind the barbed wire of "シーン６－２", beside the gauge box: where its code is.
+  '張り紙拡大～シーン２～2.png': { stage: 6, lines: ['SET THE GAUGE', 'AS THE COOLER', 'BOX READS'] },
+  // The paper in the bag of "シーン７－１", beside the camel that asks for water: the road's end.
+  '紙拡大バッグ～シーン１～.png': { stage: 7, lines: ['THE CAMEL IS', 'THIRSTY: THE CAGE', 'HOLDS A BOTTLE'] },
 };

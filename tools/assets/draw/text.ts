@@ -1,6 +1,7 @@
 // Labels set in the bitmap font: measuring, wrapping and fitting text into a box.
 import { CELL_H, CELL_W, GLYPH_CELLS } from './glyphs';
 import type { Picture, RGBA } from './picture';
+import type { Rect } from './rect';
 import { recorder } from './recorder';
 
 export function textWidth(s: string, scale: number): number {
@@ -12,12 +13,35 @@ const words = recorder<string>();
 /** Runs fn and returns every string it drew (a text box's as one string), so tests can read what a picture says. */
 export const recordText = (fn: () => void): string[] => words.record(fn);
 
+/** One line of words as drawn: its glyphs' box, in picture pixels. */
+export interface PlacedLine extends Rect {
+  text: string;
+  colour: RGBA;
+}
+
+const placed = recorder<PlacedLine>();
+
+/** Runs fn and returns where each line of words it drew stands, so tests can see that words keep inside what bears them. */
+export const recordLinePlaces = (fn: () => void): PlacedLine[] => placed.record(fn);
+
+const rules = recorder<Rect>();
+
+/** A rule of lined paper or the grain of a board: the words written there stand between these, never on them. */
+export function drawRule(p: Picture, r: Rect, c: RGBA): void {
+  rules.note(r);
+  p.rect(r.x, r.y, r.width, r.height, c);
+}
+
+/** Runs fn and returns every rule it drew. */
+export const recordRules = (fn: () => void): Rect[] => rules.record(fn);
+
 export function drawText(p: Picture, s: string, x: number, y: number, scale: number, c: RGBA): void {
   words.note(s);
   drawGlyphs(p, s, x, y, scale, c);
 }
 
 function drawGlyphs(p: Picture, s: string, x: number, y: number, scale: number, c: RGBA): void {
+  placed.note({ text: s, x, y, width: textWidth(s, scale), height: CELL_H * scale, colour: c });
   for (let i = 0; i < s.length; i++) {
     const cells = GLYPH_CELLS.get(s[i]) ?? GLYPH_CELLS.get('?')!;
     const gx = x + i * CELL_W * scale;

@@ -1,7 +1,9 @@
 // Close-ups of papers and boards: sheets, posters, signs, blackboards, calendars, books and framed pictures.
 import { BOOK_COVER, hsl, INK, NAMED, PAPER, shade } from '../draw/colours';
 import type { Picture, Point, RGBA } from '../draw/picture';
-import { writePointer } from './objects/pointer-note';
+import { CELL_H } from '../draw/glyphs';
+import { drawRule } from '../draw/text';
+import { drawPointerRows, pointerRows, writePointer } from './objects/pointer-note';
 
 export const WOOD: RGBA = [150, 100, 56, 255];
 export const METAL: RGBA = [170, 172, 180, 255];
@@ -64,9 +66,21 @@ export function drawSignboard(p: Picture, file: string): void {
   const { width: W, height: H } = p;
   p.outlinedRoundRect(W / 2 - 24, H * 0.45, 48, H * 0.52, 6, 5, shade(WOOD, 0.85), INK);
   p.outlinedRoundRect(W * 0.08, H * 0.08, W * 0.84, H * 0.46, 14, 6, WOOD, INK);
-  for (let i = 1; i < 4; i++) p.rect(W * 0.1, H * 0.08 + i * H * 0.115, W * 0.8, 3, shade(WOOD, 0.75));
-  // A board with a pointer of its stage has it painted on; any other shows worn-off writing.
-  if (!writePointer(p, file, W * 0.14, H * 0.12, W * 0.72, H * 0.38, shade(WOOD, 0.3))) scribbles(p, W * 0.18, H * 0.2, W * 0.64, 3, 70, shade(WOOD, 0.45));
+  const grain = (y: number) => drawRule(p, { x: W * 0.1, y: Math.round(y) - 1, width: W * 0.8, height: 3 }, shade(WOOD, 0.75));
+  // A board with a pointer of its stage has it painted on, the grain running between its lines;
+  // any other shows worn-off writing.
+  const rows = pointerRows(file, W * 0.14, H * 0.12, W * 0.72, H * 0.38);
+  if (rows) {
+    const step = CELL_H * rows.scale + rows.gap;
+    for (let k = -1; k < rows.tops.length; k++) {
+      const y = rows.tops[0] + k * step - rows.gap / 2;
+      if (y > H * 0.1 && y < H * 0.52) grain(y);
+    }
+    drawPointerRows(p, rows, shade(WOOD, 0.3));
+    return;
+  }
+  for (let i = 1; i < 4; i++) grain(H * 0.08 + i * H * 0.115);
+  scribbles(p, W * 0.18, H * 0.2, W * 0.64, 3, 70, shade(WOOD, 0.45));
 }
 
 export function drawBlackboard(p: Picture): void {

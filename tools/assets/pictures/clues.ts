@@ -6,6 +6,7 @@ import { INK, inkOn, NAMED, PAPER, shade } from '../draw/colours';
 import { Picture, type RGBA } from '../draw/picture';
 import { textBox } from '../draw/text';
 import type { PictureLabel } from '../names/labels';
+import type { Rect } from '../draw/rect';
 import { drawOpenBook } from './closeup-papers';
 import { faceDrawn } from './objects/box-faces';
 import { clockFace, HOUR_WAYS, wayArrow } from './objects/clock-face';
@@ -67,7 +68,7 @@ export function drawCluePicture(p: Picture, label: PictureLabel, file: string, c
   // Clocks take more of the tag: each needs its face and its hour below it.
   const clocks = tellsClock(file);
   const tagH = Math.round(h * (clocks ? 0.62 : 0.4));
-  blitScaled(thing, p, Math.round(w * 0.18), 0, Math.round(w * 0.64), h - tagH);
+  blitScaled(thing, drawnBounds(thing), p, Math.round(w * 0.18), Math.round(h * 0.02), Math.round(w * 0.64), h - tagH - Math.round(h * 0.05));
   const tag = { x: Math.round(w * 0.04), y: h - tagH, w: Math.round(w * 0.92), h: tagH - Math.round(h * 0.03) };
   p.outlinedRoundRect(tag.x, tag.y, tag.w, tag.h, Math.round(tagH * 0.16), Math.max(2, Math.round(w / 60)), PAPER, INK);
   const at = [tag.x + tag.w * 0.04, tag.y + tag.h * 0.06, tag.w * 0.92, tag.h * 0.88] as const;
@@ -143,17 +144,31 @@ function drawCode(p: Picture, code: string, x: number, y: number, w: number, h: 
   textBox(p, code.replace(/\s+/g, ''), x, y, w, h, Math.max(16, Math.round(h / 8)), ink);
 }
 
-/** Copies src into the box (nearest pixel, keeping its proportions, centred), over what is there. */
-function blitScaled(src: Picture, dst: Picture, x: number, y: number, w: number, h: number): void {
-  const k = Math.min(w / src.width, h / src.height);
-  const dw = Math.round(src.width * k);
-  const dh = Math.round(src.height * k);
+/** The box around a picture's drawn pixels, so that a small thing is scaled by what it shows, not by its empty margin. */
+function drawnBounds(src: Picture): Rect {
+  let [x0, y0, x1, y1] = [src.width, src.height, -1, -1];
+  for (let y = 0; y < src.height; y++)
+    for (let x = 0; x < src.width; x++)
+      if (src.raw[y * src.stride + 1 + x * 4 + 3] > 0) {
+        x0 = Math.min(x0, x);
+        y0 = Math.min(y0, y);
+        x1 = Math.max(x1, x);
+        y1 = Math.max(y1, y);
+      }
+  return x1 < 0 ? { x: 0, y: 0, width: src.width, height: src.height } : { x: x0, y: y0, width: x1 - x0 + 1, height: y1 - y0 + 1 };
+}
+
+/** Copies the part of src into the box (nearest pixel, keeping its proportions, centred), over what is there. */
+function blitScaled(src: Picture, part: Rect, dst: Picture, x: number, y: number, w: number, h: number): void {
+  const k = Math.min(w / part.width, h / part.height);
+  const dw = Math.round(part.width * k);
+  const dh = Math.round(part.height * k);
   const ox = Math.round(x + (w - dw) / 2);
   const oy = Math.round(y + (h - dh) / 2);
   for (let j = 0; j < dh; j++) {
-    const sy = Math.min(src.height - 1, Math.floor(j / k));
+    const sy = part.y + Math.min(part.height - 1, Math.floor(j / k));
     for (let i = 0; i < dw; i++) {
-      const sx = Math.min(src.width - 1, Math.floor(i / k));
+      const sx = part.x + Math.min(part.width - 1, Math.floor(i / k));
       const s = sy * src.stride + 1 + sx * 4;
       const a = src.raw[s + 3];
       if (a === 0) continue;

@@ -18,6 +18,9 @@ const COLOUR_WORDS: [RegExp, string][] = [
 /** The colour a file names, as a word; the word a player may read beside the colour. */
 const colourWord = (file: string): string | undefined => COLOUR_WORDS.find(([re]) => re.test(file))?.[1];
 
+/** How far a control's caption keeps from the picture's edge: past the frame, with room to spare. */
+const CAPTION_INSET = 14;
+
 const SUIT_WORDS: [RegExp, string][] = [
   [/スペード/, 'SPADE'],
   [/ハート/, 'HEART'],
@@ -80,16 +83,18 @@ export function drawSlot(p: Picture, _label: PictureLabel, file: string): void {
   p.roundRect(2, 2, w - 4, h - 4, 14, INK);
   p.roundRect(6, 6, w - 12, h - 12, 10, PAPER);
   const textH = Math.round(h * 0.2);
+  // A caption keeps clear of the tile's edge, as words on a card do.
+  const caption = (text: string) => textBox(p, text, CAPTION_INSET, h - textH - CAPTION_INSET, w - 2 * CAPTION_INSET, textH, 3, INK);
   if (shape) {
     const ink = colour ?? (/ハート|ダイヤ/.test(file) ? NAMED.RED : INK);
     // The shape speaks for itself; a coloured one names its colour, for those who cannot tell it.
-    const cy = word ? (h - textH) / 2 + 4 : h / 2;
+    const cy = word ? (h - textH) / 2 : h / 2;
     drawShape(p, shape, w / 2, cy, Math.min(w, word ? h - textH : h) * 0.36, ink);
-    if (word) textBox(p, word, 10, h - textH - 6, w - 20, textH, 3, INK);
+    if (word) caption(word);
   } else if (colour) {
-    p.circle(w / 2, (h - textH) / 2 + 4, Math.min(w, h - textH) * 0.36, INK);
-    p.circle(w / 2, (h - textH) / 2 + 4, Math.min(w, h - textH) * 0.36 - 4, colour);
-    if (word) textBox(p, word, 10, h - textH - 6, w - 20, textH, 3, INK);
+    p.circle(w / 2, (h - textH) / 2, Math.min(w, h - textH) * 0.36, INK);
+    p.circle(w / 2, (h - textH) / 2, Math.min(w, h - textH) * 0.36 - 4, colour);
+    if (word) caption(word);
   } else {
     // A digit or a letter: the character itself, as large as fits.
     textBox(p, slotCharacter(file), 12, 12, w - 24, h - 24, 14, INK);
@@ -103,9 +108,10 @@ export function drawCard(p: Picture, _label: PictureLabel, file: string): void {
   const shape = shapeOf(file) ?? 'star';
   const red = /ハート|ダイヤ/.test(file);
   drawShape(p, shape, w / 2, h * 0.44, w * 0.32, red ? NAMED.RED : INK);
-  // The suit's name: the clues write suits by its initial.
+  // The suit's name: the clues write suits by its initial. Every suit at one size, the one at
+  // which DIAMOND keeps clear of the card's edge.
   const suit = SUIT_WORDS.find(([re]) => re.test(file))?.[1];
-  if (suit) textBox(p, suit, 10, h * 0.78, w - 20, h * 0.16, 3, red ? NAMED.RED : INK);
+  if (suit) textBox(p, suit, CAPTION_INSET, h * 0.78, w - 2 * CAPTION_INSET, h * 0.16, 2, red ? NAMED.RED : INK);
 }
 
 export function drawLever(p: Picture, _label: PictureLabel, file: string): void {
@@ -115,16 +121,17 @@ export function drawLever(p: Picture, _label: PictureLabel, file: string): void 
   p.roundRect(0, 0, w, h, 16, [70, 70, 78, 255]);
   p.roundRect(6, 6, w - 12, h - 12, 12, [170, 170, 176, 255]);
   const baseX = w / 2;
-  const baseY = h * 0.72;
+  const baseY = h * 0.62;
   // Which way it leans is drawn, not written.
   const tipX = baseX + (right ? 1 : -1) * w * 0.28;
-  const tipY = h * 0.22;
+  const tipY = h * 0.2;
   p.line(baseX, baseY, tipX, tipY, 14, INK);
   p.circle(tipX, tipY, 20, INK);
   p.circle(tipX, tipY, 16, colour);
   p.rect(baseX - 30, baseY - 6, 60, 20, INK);
   const word = colourWord(file);
-  if (word) textBox(p, word, 10, h * 0.8, w - 20, h * 0.17, 3, INK);
+  const top = baseY + 18;
+  if (word) textBox(p, word, CAPTION_INSET, top, w - 2 * CAPTION_INSET, h - CAPTION_INSET - top, 3, INK);
 }
 
 export function drawTile(p: Picture, _label: PictureLabel, file: string): void {

@@ -3,11 +3,12 @@ import type { Note } from '../../../scenes/locks/instances/notes';
 import { PAPER, shade } from '../draw/colours';
 import { CELL_H } from '../draw/glyphs';
 import type { Picture, RGBA } from '../draw/picture';
-import { drawText, textWidth } from '../draw/text';
+import { drawRule, drawText, textWidth } from '../draw/text';
 
 const INK_BLUE: RGBA = [28, 40, 96, 255];
 const DIRT: RGBA = [112, 92, 64, 255];
-const MARGIN = 48;
+// Words keep this far from the sheet's sides, clear of the margin rule near the left.
+const MARGIN = 60;
 /** Smaller writing could not be read on a phone. */
 const MIN_SCALE = 3;
 
@@ -31,6 +32,17 @@ export function noteLayout(width: number, height: number, note: Note): NoteLayou
   return null;
 }
 
+const RULE_H = 3;
+
+/** The top of each rule of a sheet of the given height, its written lines laid out as given. */
+function noteRules(height: number, layout: NoteLayout): number[] {
+  const step = (CELL_H + 4) * layout.scale;
+  const middle = layout.tops[0] + CELL_H * layout.scale + 2 * layout.scale;
+  const rules: number[] = [];
+  for (let y = (middle - 1) % step; y < height - 16; y += step) if (y > 16) rules.push(y);
+  return rules;
+}
+
 export function drawNote(p: Picture, note: Note): void {
   const { width: w, height: h } = p;
   const edge = shade(PAPER, 0.6);
@@ -38,11 +50,10 @@ export function drawNote(p: Picture, note: Note): void {
   p.rect(8, 8, w - 16, h - 16, PAPER);
   const layout = noteLayout(w, h, note);
   if (!layout) throw new Error(`note "${note.lines.join(' / ')}" does not fit ${w} x ${h}`);
-  // Ruled under each written line, and on down the sheet at the same step.
-  const step = (CELL_H + 4) * layout.scale;
-  const base = (layout.tops[0] + CELL_H * layout.scale + 6) % step;
-  for (let y = base; y < h - 16; y += step) if (y > 16) p.rect(24, y, w - 48, 3, shade(PAPER, 0.85));
-  p.rect(MARGIN - 12, 8, 3, h - 16, [230, 160, 160, 255]);
+  // Ruled midway between the written lines, and on up and down the sheet at the same step, so
+  // that no rule runs through or hugs a word.
+  for (const y of noteRules(h, layout)) drawRule(p, { x: 24, y, width: w - 48, height: RULE_H }, shade(PAPER, 0.85));
+  p.rect(36, 8, 3, h - 16, [230, 160, 160, 255]);
   note.lines.forEach((line, i) => drawText(p, line, layout.left(line), layout.tops[i], layout.scale, INK_BLUE));
   if (note.smudged) {
     // One smudge over the whole writing, so no letter peeks out; blots along its edges make it dirt, not a box.

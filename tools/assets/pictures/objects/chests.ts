@@ -36,7 +36,8 @@ export function drawChest(p: Picture, look: ChestLook, file: string): void {
   const tf = (pts: Point[]): Point[] => pts.map(([x, y]) => [cx + (x - cx) * Math.cos(a) - (y - cy) * Math.sin(a), cy + (x - cx) * Math.sin(a) + (y - cy) * Math.cos(a)]);
   const x0 = w * 0.12;
   const x1 = w * 0.88;
-  const top = h * 0.5;
+  // An open chest seen from a corner sits lower, leaving its note the room the tilted front takes.
+  const top = h * (open && look.tilted ? 0.54 : 0.5);
   const bottom = h * 0.86;
   const bandX = [x0 + 22 * k, x1 - 34 * k];
   const bandW = 12 * k;
@@ -61,8 +62,15 @@ export function drawChest(p: Picture, look: ChestLook, file: string): void {
       ]),
       darker(WOOD, 0.45),
     );
-    // The note stands in the chest, its foot behind the front.
-    drawPointerNote(p, file, w * 0.02, h * 0.02, w * 0.96, h * 0.5);
+    // The note stands in the chest, its foot behind the front and its words above the front's
+    // highest corner, which the tilt lifts on one side.
+    const rim = Math.min(
+      ...tf([
+        [x0, top],
+        [x1, top],
+      ]).map(([, y]) => y),
+    );
+    drawPointerNote(p, file, w * 0.02, h * 0.02, w * 0.96, top, { wordsAbove: rim - 3 * k });
   } else {
     poly(
       p,

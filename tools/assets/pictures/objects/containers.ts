@@ -153,17 +153,24 @@ function cardboard(p: Picture, file: string): void {
   }
 }
 
-/** A document case with the red-bound book standing in it: the book is what a tap opens. */
+/**
+ * An open-topped file case, its label saying what it is, with folders and the red-bound book
+ * standing in it: the book is what a tap opens.
+ */
 function fileCase(p: Picture): void {
   const { width: w, height: h } = p;
   const blue: RGBA = [90, 130, 190, 255];
-  box(p, w * 0.22, h * 0.1, w * 0.56, h * 0.5, BOOK_COVER, 5);
-  p.rect(w * 0.26, h * 0.1 + 4, w * 0.48, h * 0.04, [250, 246, 232, 255]);
-  p.rect(w * 0.22 + 4, h * 0.15, w * 0.05, h * 0.3, darker(BOOK_COVER, 0.7));
-  for (const y of [0.22, 0.36]) p.rect(w * 0.27 + 4, h * y, w * 0.51 - 9, h * 0.025, GOLD);
-  box(p, w * 0.1, h * 0.44, w * 0.8, h * 0.44, blue, 6);
-  p.rect(w * 0.1 + 6, h * 0.44 + 6, w * 0.8 - 12, 6, lighter(blue, 0.3));
-  box(p, w * 0.44, h * 0.6, w * 0.12, h * 0.1, METAL, 2);
+  box(p, w * 0.1, h * 0.3, w * 0.8, h * 0.3, darker(blue, 0.6), 6);
+  box(p, w * 0.56, h * 0.2, w * 0.14, h * 0.3, [236, 200, 90, 255], 3);
+  box(p, w * 0.7, h * 0.26, w * 0.12, h * 0.26, [120, 180, 110, 255], 3);
+  box(p, w * 0.2, h * 0.06, w * 0.32, h * 0.5, BOOK_COVER, 5);
+  p.rect(w * 0.2 + 4, h * 0.11, w * 0.06, h * 0.4, darker(BOOK_COVER, 0.7));
+  for (const y of [0.16, 0.3]) p.rect(w * 0.27, h * y, w * 0.25 - 5, h * 0.03, GOLD);
+  box(p, w * 0.08, h * 0.42, w * 0.84, h * 0.48, blue, 6);
+  p.rect(w * 0.08 + 6, h * 0.42 + 6, w * 0.84 - 12, 6, lighter(blue, 0.3));
+  box(p, w * 0.24, h * 0.56, w * 0.52, h * 0.2, METAL, 3);
+  box(p, w * 0.27, h * 0.58, w * 0.46, h * 0.16, CREAM, 2);
+  nameWord(p, 'FILES', w * 0.28, h * 0.59, w * 0.44, h * 0.14);
 }
 
 /** A cooler box with its handle; the empty one has its lid off beside it. */

@@ -6,12 +6,48 @@ import { CELL_H } from '../../draw/glyphs';
 import type { Picture, RGBA } from '../../draw/picture';
 import { drawText, textWidth } from '../../draw/text';
 
-/** Draws the file's pointer note into the box, if the file has one. */
-export function drawPointerNote(p: Picture, file: string, x: number, y: number, w: number, h: number): void {
+/**
+ * Draws the file's pointer note into the box, if the file has one. Where something stands over the
+ * sheet's foot, `wordsAbove` is the lowest line the words may reach.
+ */
+export function drawPointerNote(p: Picture, file: string, x: number, y: number, w: number, h: number, { wordsAbove = y + h } = {}): void {
   if (!CLUE_POINTERS[file]) return;
   const edge = Math.max(1, Math.round(w / 60));
   p.outlinedRoundRect(x, y, w, h, Math.max(2, w / 24), edge, PAPER, shade(PAPER, 0.5));
-  writePointer(p, file, x + edge + 2, y + edge + 2, w - 2 * (edge + 2), h - 2 * (edge + 2));
+  const foot = Math.min(y + h, wordsAbove) - edge - 2;
+  writePointer(p, file, x + edge + 2, y + edge + 2, w - 2 * (edge + 2), foot - (y + edge + 2));
+}
+
+/** Where a pointer's lines go in a box: the largest scale at which they fit, each line's top and left. */
+export interface PointerRows {
+  lines: readonly string[];
+  scale: number;
+  tops: number[];
+  lefts: number[];
+  /** Pixels from one line's foot to the next line's top. */
+  gap: number;
+}
+
+/** The file's pointer lines laid out as large as they fit in the box; null when the file has none. */
+export function pointerRows(file: string, x: number, y: number, w: number, h: number): PointerRows | null {
+  const pointer = CLUE_POINTERS[file];
+  if (!pointer) return null;
+  const { lines } = pointer;
+  const widest = Math.max(...lines.map((l) => textWidth(l, 1)));
+  const scale = Math.max(1, Math.floor(Math.min(w / widest, h / (lines.length * (CELL_H + 3) - 3))));
+  const lineH = (CELL_H + 3) * scale;
+  const top = Math.round(y + (h - (lines.length * lineH - 3 * scale)) / 2);
+  return {
+    lines,
+    scale,
+    tops: lines.map((_, i) => top + i * lineH),
+    lefts: lines.map((line) => Math.round(x + (w - textWidth(line, scale)) / 2)),
+    gap: 3 * scale,
+  };
+}
+
+export function drawPointerRows(p: Picture, rows: PointerRows, ink: RGBA = INK): void {
+  rows.lines.forEach((line, i) => drawText(p, line, rows.lefts[i], rows.tops[i], rows.scale, ink));
 }
 
 /**
@@ -19,13 +55,7 @@ export function drawPointerNote(p: Picture, file: string, x: number, y: number, 
  * a board); false when the file has none, so the thing draws its usual marks.
  */
 export function writePointer(p: Picture, file: string, x: number, y: number, w: number, h: number, ink: RGBA = INK): boolean {
-  const pointer = CLUE_POINTERS[file];
-  if (!pointer) return false;
-  const { lines } = pointer;
-  const widest = Math.max(...lines.map((l) => textWidth(l, 1)));
-  const scale = Math.max(1, Math.floor(Math.min(w / widest, h / (lines.length * (CELL_H + 3) - 3))));
-  const lineH = (CELL_H + 3) * scale;
-  const top = Math.round(y + (h - (lines.length * lineH - 3 * scale)) / 2);
-  lines.forEach((line, i) => drawText(p, line, Math.round(x + (w - textWidth(line, scale)) / 2), top + i * lineH, scale, ink));
-  return true;
+  const rows = pointerRows(file, x, y, w, h);
+  if (rows) drawPointerRows(p, rows, ink);
+  return rows !== null;
 }

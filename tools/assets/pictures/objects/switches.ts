@@ -1,5 +1,7 @@
 // Switches, screens and gadgets, and the barriers that block a way.
+import { PAPER } from '../../draw/colours';
 import type { Picture, RGBA } from '../../draw/picture';
+import { writingLines } from './thing-kit';
 import { CREAM, GOLD, HOLE, INK, LIT, METAL, RED, STEEL_DARK, UNLIT, WOOD, box, darker, dot, lighter, poly, type Drawer } from './fixture-parts';
 
 /** A toggle on a wall plate: lever up when on, down when off, with its lamp. */
@@ -107,9 +109,15 @@ function barricade(p: Picture): void {
 }
 
 /** Strands of barbed wire across the way. */
+/** Barbed wire strung between two posts over the taped poster that its close-up shows. */
 function barbedWire(p: Picture): void {
   const { width: w, height: h } = p;
   const wire: RGBA = [110, 110, 116, 255];
+  const sheet = { x: w * 0.16, y: h * 0.1, w: w * 0.68, h: h * 0.8 };
+  p.rect(sheet.x + 4, sheet.y + 4, sheet.w, sheet.h, [0, 0, 0, 70]);
+  box(p, sheet.x, sheet.y, sheet.w, sheet.h, PAPER, 3);
+  for (const x of [sheet.x - 6, sheet.x + sheet.w - 22]) p.rect(x, sheet.y - 4, 28, 12, [236, 222, 160, 255]);
+  writingLines(p, sheet.x + 12, sheet.y + 18, sheet.w - 24, sheet.h * 0.6, 5, [150, 146, 138, 255], 'barbed wire poster');
   for (const y0 of [0.22, 0.5, 0.78]) {
     const y = h * y0;
     p.line(0, y - 4, w, y + 4, 4, darker(wire, 0.6));

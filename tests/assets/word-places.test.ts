@@ -1,0 +1,78 @@
+// Where a picture's words stand: inside what bears them, clear of its edges, its rules and anything
+// drawn over it, so that a player reads every letter.
+import { describe, expect, it } from 'vitest';
+import { pictureFamily, pictureSize } from '../../model/picture-sizes';
+import { CLUE_POINTERS } from '../../scenes/locks/instances/clues';
+import { NOTES } from '../../scenes/locks/instances/notes';
+import { loadCatalogue } from '../../tools/assets/catalogue';
+import { CELL_H, GLYPH_CELLS } from '../../tools/assets/draw/glyphs';
+import { overlaps, type Rect } from '../../tools/assets/draw/rect';
+import { type PlacedLine, recordLinePlaces, recordRules } from '../../tools/assets/draw/text';
+import { renderPicture } from '../../tools/assets/pictures/render-picture';
+import { pixels } from './picture-pixels';
+
+function drawnWords(file: string): { lines: PlacedLine[]; rules: Rect[] } {
+  let lines: PlacedLine[] = [];
+  const rules = recordRules(() => {
+    lines = recordLinePlaces(() => renderPicture(file));
+  });
+  return { lines, rules };
+}
+
+const grown = (r: Rect, by: number): Rect => ({ x: r.x - by, y: r.y - by, width: r.width + 2 * by, height: r.height + 2 * by });
+
+/** The colours inside a line's box, with how many pixels each. */
+function coloursIn(picture: ReturnType<typeof pixels>, r: Rect): Map<string, number> {
+  const seen = new Map<string, number>();
+  for (let y = Math.floor(r.y); y < Math.ceil(r.y + r.height); y++)
+    for (let x = Math.floor(r.x); x < Math.ceil(r.x + r.width); x++) {
+      const at = (y * picture.width + x) * 4;
+      const key = picture.rgba.subarray(at, at + 4).join();
+      seen.set(key, (seen.get(key) ?? 0) + 1);
+    }
+  return seen;
+}
+
+/** How many pixels a line's letters paint. */
+const letterPixels = (l: PlacedLine): number => [...l.text].reduce((n, ch) => n + (GLYPH_CELLS.get(ch) ?? GLYPH_CELLS.get('?')!).length, 0) * (l.height / CELL_H) ** 2;
+
+const images = loadCatalogue()
+  .filter((e) => e.kind === 'image')
+  .map((e) => e.file);
+const ruled = [...Object.keys(NOTES), ...Object.keys(CLUE_POINTERS)];
+const captioned = images.filter((f) => ['slot', 'card', 'lever'].includes(pictureFamily(f)));
+
+/** A control's frame, and the room its caption keeps beyond it. */
+const FRAME = 6;
+const CLEARANCE = 6;
+
+describe('where words stand', () => {
+  it.each(ruled)('%s: no rule runs through or touches a written line', (file) => {
+    const { lines, rules } = drawnWords(file);
+    // A rule closer than one of the letters' own pixels reads as striking or underlining them.
+    const struck = lines.flatMap((l) => rules.filter((r) => overlaps(grown(l, l.height / CELL_H), r)).map((r) => `"${l.text}" at y ${l.y} meets the rule at y ${r.y}`));
+    expect(struck).toEqual([]);
+  });
+
+  it.each(captioned)('%s: its caption keeps clear of the tile’s edge', (file) => {
+    const { width, height } = pictureSize(file);
+    const inset = FRAME + CLEARANCE;
+    const outside = drawnWords(file).lines.filter((l) => l.x < inset || l.y < inset || l.x + l.width > width - inset || l.y + l.height > height - inset);
+    expect(outside.map((l) => `"${l.text}" at ${l.x},${l.y} ${l.width}x${l.height}`)).toEqual([]);
+  });
+
+  it.each(Object.keys(CLUE_POINTERS))('%s: nothing of the thing is drawn over the words of its note', (file) => {
+    const picture = pixels(file);
+    const { lines } = drawnWords(file);
+    expect(lines.length).toBeGreaterThan(0);
+    // In each line's box only its letters and the sheet under them: a lid, a door or an outline
+    // over the words adds a colour or more pixels of the letters' own.
+    const covered = lines
+      .filter((l) => {
+        const colours = coloursIn(picture, l);
+        return colours.size > 2 || colours.get(l.colour.join()) !== letterPixels(l);
+      })
+      .map((l) => `"${l.text}"`);
+    expect(covered).toEqual([]);
+  });
+});
