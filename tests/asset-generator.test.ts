@@ -177,7 +177,8 @@ describe('asset files', () => {
   });
 });
 
-describe('stale check', () => {
+// Each case runs the whole generator over the folder, which under a full parallel run can take tens of seconds.
+describe('stale check', { timeout: 60_000 }, () => {
   it('skips a run while the stamp matches and regenerates a deleted file', () => {
     expect(ensureAssets(dir).skipped).toBe(true);
     const victim = join(dir, pictures[0]);
