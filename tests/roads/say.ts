@@ -52,6 +52,8 @@ const DRAWN_AS: readonly [(file: string) => boolean, string][] = [
   // The game-over crab stands without the box its file names.
   [(f) => /カニ/.test(f), 'CRAB'],
   [(f) => /^トランプハート/.test(f), 'HEART CARD'],
+  // Stage 3's hours are written on a card below a plate; the file names the plate, the notes the card.
+  [(f) => /^パネル～シーン３～/.test(f), 'CARD'],
 ];
 
 /**
