@@ -6,6 +6,8 @@ import { SlotLockScene, slotLockFaults, type SlotLockConfig } from '../scenes/lo
 import { placeholderCloseUps, placeholderEntries } from '../scenes/locks/instances/placeholders';
 import { panelConfigs } from '../scenes/panels';
 import { PanelGridScene, panelGridFaults, type PanelGridConfig } from '../scenes/panels/panel-grid-scene';
+import { PANEL_OFF } from '../scenes/panels/panel-grids';
+import type { EntryStart } from '../scenes/screens/stage-entries';
 import { buildOutsideStageScenes, outsideStageFaults, type CloseUpEntry, type OutsideStage } from '../scenes/outside/outside-view';
 import { outsideStages } from '../scenes/outside/stages';
 
@@ -19,6 +21,19 @@ export interface SceneRecords {
 export const sceneRecords = (): SceneRecords => ({ locks: lockConfigs(), panels: panelConfigs(), stages: outsideStages });
 
 const entryOf = (c: SlotLockConfig | PanelGridConfig): CloseUpEntry => ({ target: c.sceneName, parent: c.parentView, picture: c.entryPicture });
+
+/**
+ * Every slot entry of the locks and panels with the value its kind starts at (a
+ * panel dark), which beginning a stage writes. The locks of a kind share their
+ * entries, so each entry is listed once.
+ */
+export function slotStarts(r: SceneRecords = sceneRecords()): EntryStart[] {
+  const all = [
+    ...r.locks.flatMap((c) => c.kind.slots.map((s) => ({ entry: s.entry, value: c.kind.cycle.first }))),
+    ...r.panels.flatMap((c) => c.grid.cells.map((cell) => ({ entry: cell.entry, value: PANEL_OFF }))),
+  ];
+  return all.filter((s, i) => all.findIndex((t) => t.entry === s.entry) === i);
+}
 
 /** The built rooms and close-ups, and how every close-up is entered from its parent view. */
 export function builtScenes(r: SceneRecords = sceneRecords()) {
@@ -41,7 +56,7 @@ export function sceneList(records: SceneRecords = sceneRecords()): SceneDef[] {
   const placeholders = placeholderCloseUps().filter((p) => !isBuilt(p.name));
   const rest = [...built, ...placeholders, ...records.stages.flatMap((s) => buildOutsideStageScenes(s, entries, isBuilt))];
   const names = new Set(rest.map((s) => s.name));
-  return [...screenScenes((name) => names.has(name)), ...rest];
+  return [...screenScenes((name) => names.has(name), slotStarts(records)), ...rest];
 }
 
 /** Every fault of the records, each under its scene's name; empty for a sound game. */

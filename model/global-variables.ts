@@ -13,13 +13,11 @@ export interface DeclaredVariable {
  */
 export class GlobalVariables implements VariableStore {
   private readonly values: number[];
-  private readonly starting: readonly number[];
   private readonly positionOf = new Map<string, number>();
   private readonly named = new Map<string, number>();
 
   constructor(declared: readonly DeclaredVariable[]) {
-    this.starting = declared.map((d) => d.value);
-    this.values = [...this.starting];
+    this.values = declared.map((d) => d.value);
     declared.forEach((d, i) => {
       if (!this.positionOf.has(d.name)) this.positionOf.set(d.name, i);
     });
@@ -45,13 +43,6 @@ export class GlobalVariables implements VariableStore {
     const p = this.positionOf.get(ref);
     if (p !== undefined) this.values[p] = value;
     else this.named.set(ref, value);
-  }
-
-  /** Back to the declared starting value; an entry addressed by name only starts at 0. */
-  reset(ref: VarRef): void {
-    const p = typeof ref === 'number' ? this.checkIndex(ref) : this.positionOf.get(ref);
-    if (p !== undefined) this.values[p] = this.starting[p];
-    else if (typeof ref === 'string') this.named.set(ref, 0);
   }
 
   /** Whether a name-addressed entry has come into being (for tests and tools). */

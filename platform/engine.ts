@@ -87,6 +87,7 @@ export class Engine {
   private lastCreated: Instance[] = [];
   private onSceneStart: ((name: string) => void)[] = [];
   private onSceneRequest: ((from: string, to: string) => void)[] = [];
+  private onRuleCreate: ((object: string) => void)[] = [];
 
   constructor(opts: EngineOptions) {
     this.opts = opts;
@@ -137,6 +138,14 @@ export class Engine {
    */
   onRequest(fn: (from: string, to: string) => void): void {
     this.onSceneRequest.push(fn);
+  }
+
+  /**
+   * Called with the object of every instance a rule's create action makes (not
+   * the layout's), so that a checker can bound the instances by what the rules did.
+   */
+  onCreate(fn: (object: string) => void): void {
+    this.onRuleCreate.push(fn);
   }
 
   // --- running ------------------------------------------------------------
@@ -426,9 +435,6 @@ export class Engine {
       case 'setVar':
         this.variables.set(a.ref, a.value);
         return;
-      case 'resetVar':
-        this.variables.reset(a.ref);
-        return;
       case 'sceneChange':
         if (!this.scenes.has(a.target)) {
           throw new SceneDataError(`Scene "${this.sceneName}" asked for unknown scene "${a.target}"`);
@@ -442,6 +448,7 @@ export class Engine {
         return;
       case 'create':
         this.lastCreated.push(this.createInstance(a));
+        for (const fn of this.onRuleCreate) fn(a.object);
         return;
       case 'deleteAll':
         for (const i of this.instancesOf(a.object)) i.deleted = true;

@@ -70,8 +70,6 @@ export type Scope = 'all' | 'created';
 
 export type Action =
   | { kind: 'setVar'; ref: VarRef; value: number }
-  /** Sets the entry back to the value the game started it with. */
-  | { kind: 'resetVar'; ref: VarRef }
   | { kind: 'sceneChange'; target: string }
   | { kind: 'playSound'; file: string; volume: number }
   | ({ kind: 'create' } & InstanceInit)

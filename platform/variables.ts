@@ -4,6 +4,4 @@ import type { VarRef } from './types';
 export interface VariableStore {
   get(ref: VarRef): number;
   set(ref: VarRef, value: number): void;
-  /** Back to the entry's starting value. */
-  reset(ref: VarRef): void;
 }

@@ -241,16 +241,6 @@ describe('GlobalVariables from the project', () => {
     expect(createGlobalVariables(project).get(Var.ステージ３クリア)).toBe(0);
     expect(project.declaredVariables[Var.ステージ３クリア].value).toBe(0);
   });
-
-  it('sets an entry back to its starting value by position or name, and a named-only entry to 0', () => {
-    const vars = createGlobalVariables(project);
-    vars.set(Var['数３桁－１'], 7);
-    vars.set('数４桁－２', 5);
-    vars.set('１０暗号パネル', 2);
-    for (const ref of [Var['数３桁－１'], '数４桁－２', '１０暗号パネル']) vars.reset(ref);
-    expect([vars.get(Var['数３桁－１']), vars.get(Var['数４桁－２']), vars.get('１０暗号パネル')]).toEqual([1, 1, 0]);
-    expect(() => vars.reset(999)).toThrow(RangeError);
-  });
 });
 
 type Mutation = (d: ProjectData) => void;

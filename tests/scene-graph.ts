@@ -1,5 +1,6 @@
 import { sceneList } from '../app/scene-list';
 import { everyRule, sceneTargets } from '../platform/engine';
+import { entryWrites } from '../platform/entry-writes';
 import type { Rule, VarRef } from '../platform/types';
 
 /** Every scene that some chain of scene changes leads to from `first`. */
@@ -16,8 +17,8 @@ export function reachableFrom(first: string): Set<string> {
   return seen;
 }
 
-/** Every entry a rule list can write, sub-rules included. */
-export const writtenEntries = (rules: readonly Rule[]): VarRef[] => everyRule(rules).flatMap((r) => r.actions.flatMap((a) => (a.kind === 'setVar' ? [a.ref] : [])));
+/** Every entry a rule list can write, sub-rules included, by whichever action writes it. */
+export const writtenEntries = (rules: readonly Rule[]): VarRef[] => entryWrites(rules).map((w) => w.ref);
 
 /** The one object whose tap in a scene changes to `target`, whichever view (built or outside) provides the scene. */
 export function entryObject(scene: string, target: string): string {

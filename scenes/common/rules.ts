@@ -5,7 +5,6 @@ import { Var } from '../../model/variable-index';
 
 export const is = (ref: VarRef, value: number): Condition => ({ kind: 'varEquals', ref, value });
 export const set = (ref: VarRef, value: number): Action => ({ kind: 'setVar', ref, value });
-export const reset = (ref: VarRef): Action => ({ kind: 'resetVar', ref });
 export const play = (cue: SoundCue): Action => ({ kind: 'playSound', file: cue.file, volume: cue.volume });
 export const goTo = (target: string): Action => ({ kind: 'sceneChange', target });
 export const once: Condition = { kind: 'once' };

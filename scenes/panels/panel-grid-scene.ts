@@ -5,7 +5,7 @@ import { closeUpFrame } from '../locks/lock-type/close-up-frame';
 import { ItemRewardDisplay, RewardPickUp, rewardObject, type ItemReward } from '../locks/lock-type/rewards';
 import { layoutObjects, type LayoutPiece } from '../locks/lock-type/slot-lock-scene';
 import { confirmTap } from '../locks/lock-type/success-test';
-import type { PanelCell, PanelGrid } from './panel-grids';
+import { PANEL_LIT, PANEL_OFF, type PanelCell, type PanelGrid } from './panel-grids';
 
 /** What a grid with a confirm tests and gives: one on/off value per panel, and the item it reveals. */
 export interface PanelSolve {
@@ -61,16 +61,16 @@ export function panelGridFaults(c: PanelGridConfig): string[] {
  */
 export function PanelToggle(cell: PanelCell, guard: readonly Condition[] = []): Rule[] {
   return [
-    tap(cell.tapZone, SlotStep, [set(cell.entry, 1)], [...guard], `panel ${cell.tapZone} on`),
-    tap(cell.litSprite, SlotStep, [set(cell.entry, 0)], [...guard], `panel ${cell.litSprite} off`),
+    tap(cell.tapZone, SlotStep, [set(cell.entry, PANEL_LIT)], [...guard], `panel ${cell.tapZone} on`),
+    tap(cell.litSprite, SlotStep, [set(cell.entry, PANEL_OFF)], [...guard], `panel ${cell.litSprite} off`),
   ];
 }
 
 /** Off deletes every lit sprite of the panel, lit creates one at the cell; once each per change. */
 export function LitPanelDisplay(grid: PanelGrid): Rule[] {
   return grid.cells.flatMap((cell): Rule[] => [
-    { note: `${cell.litSprite} off`, conditions: [is(cell.entry, 0), once], actions: [{ kind: 'deleteAll', object: cell.litSprite }] },
-    { note: `${cell.litSprite} lit`, conditions: [is(cell.entry, 1), once], actions: [{ kind: 'create', object: cell.litSprite, x: cell.x, y: cell.y, ...grid.panel }] },
+    { note: `${cell.litSprite} off`, conditions: [is(cell.entry, PANEL_OFF), once], actions: [{ kind: 'deleteAll', object: cell.litSprite }] },
+    { note: `${cell.litSprite} lit`, conditions: [is(cell.entry, PANEL_LIT), once], actions: [{ kind: 'create', object: cell.litSprite, x: cell.x, y: cell.y, ...grid.panel }] },
   ]);
 }
 

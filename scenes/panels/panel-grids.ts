@@ -1,7 +1,11 @@
 import type { Size, VarRef } from '../../platform/types';
 import { Var } from '../../model/variable-index';
 
-/** One panel: its entry (0 off, 1 lit), its tap zone, its lit sprite and the cell where the sprite is created. */
+/** A panel's entry while it is dark and while it is lit: every grid starts dark. */
+export const PANEL_OFF = 0;
+export const PANEL_LIT = 1;
+
+/** One panel: its entry (PANEL_OFF or PANEL_LIT), its tap zone, its lit sprite and the cell where the sprite is created. */
 export interface PanelCell {
   entry: VarRef;
   tapZone: string;

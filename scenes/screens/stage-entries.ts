@@ -1,4 +1,4 @@
-import { NamedVar, SlotGroups, Var } from '../../model/variable-index';
+import { NamedVar, Var } from '../../model/variable-index';
 import type { VarRef } from '../../platform/types';
 
 /** A stage a start scene can begin: its number and the exact name of its first room view. */
@@ -40,8 +40,8 @@ export function stageItemEntries(stage: number): VarRef[] {
   return block;
 }
 
-/**
- * The slot entries of every lock kind. Within a stage the locks of a kind share
- * them; a stage begun afresh sets them back, so no lock opens on another stage's code.
- */
-export const slotEntries: readonly VarRef[] = SlotGroups.flatMap((g) => g.entries);
+/** An entry and the constant that beginning a stage writes into it. */
+export interface EntryStart {
+  entry: VarRef;
+  value: number;
+}

@@ -1,8 +1,8 @@
 import { Var } from '../../model/variable-index';
 import type { InstanceInit, ObjectDef, Rule, SceneDef } from '../../platform/types';
-import { goTo, is, once, releaseGroup, reset, soundSwitch, tap } from '../common/rules';
+import { goTo, is, once, releaseGroup, set, soundSwitch, tap } from '../common/rules';
 import { Click } from '../common/sounds';
-import { slotEntries, stageItemEntries, type StageEntry } from './stage-entries';
+import { type EntryStart, stageItemEntries, type StageEntry } from './stage-entries';
 import { CLEARED_MARK_BOX, HEADING_BOX, stageButtonBoxes } from './title-layout';
 
 export interface StartSceneConfig {
@@ -12,12 +12,19 @@ export interface StartSceneConfig {
   heading: string;
   /** The stages offered, one button each, in order. */
   stages: readonly StageEntry[];
+  /**
+   * The slot entries of every lock kind, each with the value its kind starts at.
+   * Within a stage the locks of a kind share them; beginning a stage sets them,
+   * so that no lock opens on another stage's code.
+   */
+  slotStarts: readonly EntryStart[];
 }
 
 // Every stage's locks reuse these four flags and the kinds' slot entries, and no
 // lock clears them, so a stage begun afresh would otherwise open with another
-// stage's locks solved or set to its code; they and the stage's own items go
-// back to their starting values, so that it plays as it did the first time.
+// stage's locks solved or set to its code; they and the stage's own items are
+// set to their starting values (flags and items 0), so that it plays as it did
+// the first time. Settings, marks and room switches outlive a stage and stay.
 const SOLVED_FLAGS = [Var.暗号解除１, Var.暗号解除２, Var.暗号解除３, Var.暗号解除４] as const;
 
 export const STAGE3_CLEARED_MARK = 'Stage3Cleared';
@@ -39,7 +46,7 @@ export const stageButton = (stage: number): string => `StageButton${stage}`;
  * stage at its first view, and a mark once stage 3 has been cleared.
  */
 export function StartScene(config: StartSceneConfig): SceneDef {
-  const { sceneName, backdrop, heading, stages } = config;
+  const { sceneName, backdrop, heading, stages, slotStarts } = config;
   const objects: ObjectDef[] = [
     { name: 'TitleBackdrop', kind: 'sprite', animations: [backdrop], behaviours: [] },
     text('TitleHeading', heading, 88),
@@ -53,8 +60,11 @@ export function StartScene(config: StartSceneConfig): SceneDef {
     ...stageButtonBoxes(stages.length).map((box, i) => ({ object: stageButton(stages[i].stage), ...box, z: 2 })),
   ];
 
-  const beginStage = (s: StageEntry): Rule =>
-    tap(stageButton(s.stage), Click, [...[...SOLVED_FLAGS, ...stageItemEntries(s.stage), ...slotEntries].map(reset), goTo(s.firstView)], [], `begin stage ${s.stage}`);
+  const beginStage = (s: StageEntry): Rule => {
+    const cleared = [...SOLVED_FLAGS, ...stageItemEntries(s.stage)].map((entry) => set(entry, 0));
+    const slots = slotStarts.map(({ entry, value }) => set(entry, value));
+    return tap(stageButton(s.stage), Click, [...cleared, ...slots, goTo(s.firstView)], [], `begin stage ${s.stage}`);
+  };
 
   const rules: Rule[] = [
     releaseGroup(stages.map(beginStage)),

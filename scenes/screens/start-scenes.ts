@@ -1,7 +1,7 @@
 import type { StartSceneConfig } from './start-scene';
 import { TITLE_SCENE } from './title';
 
-type StartSceneData = Omit<StartSceneConfig, 'stages'>;
+type StartSceneData = Omit<StartSceneConfig, 'stages' | 'slotStarts'>;
 
 export const titleStart: StartSceneData = {
   sceneName: TITLE_SCENE,

@@ -7,6 +7,7 @@ import { CLUE_PICTURES } from '../../scenes/locks/instances/clues';
 import { stageButton } from '../../scenes/screens/start-scene';
 import { TITLE_SCENE } from '../../scenes/screens/title';
 import { threeDigitNoteLocks } from '../../scenes/locks/instances/three-digit-locks';
+import { entryWrites } from '../../platform/entry-writes';
 import { reachableFrom } from '../scene-graph';
 import { changed, codePoints, entries, setSlots } from './play-slots';
 
@@ -104,13 +105,11 @@ describe('shared entries', () => {
   });
 
   it('are never set back by the locks, their views or their menus', () => {
-    const writes = (rules: SceneDef['rules']): { ref: unknown; value: number }[] =>
-      rules.flatMap((r) => [...r.actions.flatMap((a) => (a.kind === 'setVar' ? [{ ref: a.ref, value: a.value }] : [])), ...writes(r.subRules ?? [])]);
     const locks = new Set(sceneRecords().locks.map((c) => c.sceneName));
     // The locks, every view (which the lock names share a prefix with) and the stage menus.
     const all = sceneList()
       .filter((s) => locks.has(s.name) || /^(シーン|Menu)/.test(s.name))
-      .flatMap((s) => writes(s.rules));
+      .flatMap((s) => entryWrites(s.rules));
     const flags = [Var.暗号解除１, Var.暗号解除２, Var.暗号解除３, Var.暗号解除４];
     expect(all.filter((w) => flags.includes(w.ref as never)).map((w) => w.value)).not.toContain(0);
   });

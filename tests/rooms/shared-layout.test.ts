@@ -10,7 +10,7 @@ import { BACK_PLACE } from '../../scenes/rooms/room-layout';
 // close-up areas, the stage menus and the lock close-ups: a break in them
 // shows only on screen.
 
-const screens = new Set(screenScenes(() => true).map((s) => s.name));
+const screens = new Set(screenScenes(() => true, []).map((s) => s.name));
 const scenes: readonly SceneDef[] = sceneList().filter((s) => !screens.has(s.name));
 
 /** The objects whose tap some rule of the scene takes. */

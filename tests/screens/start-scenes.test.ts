@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { HeadlessGame } from '../../app/headless-game';
-import { sceneList, sceneRecords } from '../../app/scene-list';
-import { Var } from '../../model/variable-index';
-import type { SceneDef } from '../../platform/types';
+import { sceneList, sceneRecords, slotStarts } from '../../app/scene-list';
+import { NamedVar, SlotGroups, Var } from '../../model/variable-index';
+import type { SceneDef, VarRef } from '../../platform/types';
 import { screenScenes } from '../../scenes/screens';
-import { slotEntries, stageEntries, stageItemEntries } from '../../scenes/screens/stage-entries';
+import { stageEntries, stageItemEntries } from '../../scenes/screens/stage-entries';
 import { stageButton } from '../../scenes/screens/start-scene';
 import { TITLE_SCENE } from '../../scenes/screens/title';
 import { codePoints } from '../headless-play';
@@ -16,7 +16,7 @@ const SOLVED_FLAGS = [Var.暗号解除１, Var.暗号解除２, Var.暗号解除
 function gameWithViews(views: string[]): HeadlessGame {
   const stubs: SceneDef[] = views.map((name) => ({ name, objects: [], instances: [], rules: [] }));
   const names = new Set(views);
-  return new HeadlessGame({ scenes: [...screenScenes((n) => names.has(n)), ...stubs] });
+  return new HeadlessGame({ scenes: [...screenScenes((n) => names.has(n), slotStarts()), ...stubs] });
 }
 
 describe('scene names', () => {
@@ -74,19 +74,44 @@ describe('stage entries', () => {
     expect(game.variables.get(Var.キーアイテム１１ドアの鍵)).toBe(2);
   });
 
-  // A lock must not open on the code another stage left in its kind's slots.
-  it.each(stageEntries.map((e) => [e.stage]))('beginning stage %i sets every slot entry back to its starting value', (stage) => {
+  // A lock must not open on the code another stage left in its kind's slots, and a
+  // setting, a mark or a room switch must outlive the stage that set it.
+  describe.each(stageEntries.map((e) => [e.stage, e.firstView] as const))('beginning stage %i', (stage, firstView) => {
     const game = new HeadlessGame();
-    const starting = slotEntries.map((e) => game.variables.get(e));
-    game.enter(TITLE_SCENE, Object.fromEntries(slotEntries.map((e, i) => [e, starting[i] + 1])));
-    game.tap(stageButton(stage));
-    expect(game.scene).toBe(stageEntries.find((e) => e.stage === stage)!.firstView);
-    expect(slotEntries.map((e) => game.variables.get(e))).toEqual(starting);
+    const declared = game.project.declaredVariables;
+    const slots = new Map<VarRef, number>(slotStarts().map((s) => [s.entry, s.value]));
+    const cleared = new Set<VarRef>([...SOLVED_FLAGS, ...stageItemEntries(stage)]);
+    /** Every entry, declared and named, at a value other than its starting one. */
+    const other: Record<VarRef, number> = {
+      ...Object.fromEntries(declared.map((d, p) => [p, (d.value + 3) % 10])),
+      ...Object.fromEntries(NamedVar.map((n) => [n, 7])),
+    };
+    const all: VarRef[] = [...declared.keys(), ...NamedVar];
+    const kept = [Var.サウンドオン, Var.ステージ３クリア, Var.広告テストモード, Var.スイッチ１, Var.スイッチ２, '１０壺の移動', '１０暗号パネル'];
+
+    it.each(START_SCENES)('from %s sets the slots, the solved flags and its items, and leaves every other entry', (start) => {
+      game.enter(start, other);
+      game.tap(stageButton(stage));
+      expect(game.scene).toBe(firstView);
+      const want = (e: VarRef) => (slots.has(e) ? slots.get(e) : cleared.has(e) ? 0 : other[e]);
+      const name = (e: VarRef) => (typeof e === 'number' ? `${declared[e].name} (${e})` : e);
+      expect(all.filter((e) => game.variables.get(e) !== want(e)).map((e) => `${name(e)} holds ${game.variables.get(e)}, not ${want(e)}`)).toEqual([]);
+      expect(kept.filter((e) => slots.has(e) || cleared.has(e))).toEqual([]);
+    });
   });
 
-  it('every kind of lock has its slot entries set back', () => {
-    const kinds = [...sceneRecords().locks.map((c) => c.kind.slots.map((s) => s.entry)), ...sceneRecords().panels.map((c) => c.grid.cells.map((p) => p.entry))];
-    expect(new Set(slotEntries)).toEqual(new Set(kinds.flat()));
+  it('sets each slot entry to the first value of its kind, which is its starting value in the project data', () => {
+    const starts = new Map(slotStarts().map((s) => [s.entry, s.value]));
+    const { locks, panels } = sceneRecords();
+    const kinds = [
+      ...locks.flatMap((c) => c.kind.slots.map((s) => [c.sceneName, s.entry, c.kind.cycle.first] as const)),
+      ...panels.flatMap((c) => c.grid.cells.map((p) => [c.sceneName, p.entry, 0] as const)),
+    ];
+    expect(kinds.filter(([, e, first]) => starts.get(e) !== first).map(([scene, e]) => `${scene}: entry ${e}`)).toEqual([]);
+    expect([...starts.keys()].sort()).toEqual([...new Set(kinds.map(([, e]) => e))].sort());
+    expect([...starts.keys()].sort()).toEqual(SlotGroups.flatMap((g) => g.entries).sort());
+    const declared = new HeadlessGame().project.declaredVariables;
+    expect([...starts].filter(([e, v]) => declared[e as number].value !== v)).toEqual([]);
   });
 
   it('a release beside the buttons changes nothing', () => {
