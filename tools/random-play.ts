@@ -1,11 +1,13 @@
 // Random play: a seeded stream of taps, drags, idle and long frames and
-// advertising outcomes over every scene of the game, with the invariants that
-// no scripted test can cover checked after every event.
+// advertising outcomes over every scene of the game, with the invariants of
+// random/invariants.ts checked after every event.
 
 import { HeadlessGame } from '../app/headless-game';
 import { sceneList } from '../app/scene-list';
 import { FakeAdService } from '../platform/fake-ads';
-import type { Action, Rule, SceneDef, VarRef } from '../platform/types';
+import { everyRule } from '../platform/engine';
+import type { Rule, SceneDef } from '../platform/types';
+import { InvariantError, watchInvariants } from './random/invariants';
 import { mulberry32 } from './random/seeded';
 
 export interface RandomPlayOptions {
@@ -41,58 +43,11 @@ export const randomSource: (seed: number) => () => number = mulberry32;
 const CANVAS = { width: 720, height: 1280 };
 const TRAIL = 12;
 
-function walk(rules: readonly Rule[], visit: (a: Action, r: Rule) => void): void {
-  for (const r of rules) {
-    for (const a of r.actions) visit(a, r);
-    walk(r.subRules ?? [], visit);
-  }
-}
-
 function tapObjects(rules: readonly Rule[]): string[] {
   const out = new Set<string>();
-  const go = (rs: readonly Rule[]) => {
-    for (const r of rs) {
-      for (const c of r.conditions) if (c.kind === 'releasedOn') out.add(c.object);
-      go(r.subRules ?? []);
-    }
-  };
-  go(rules);
+  for (const r of everyRule(rules)) for (const c of r.conditions) if (c.kind === 'releasedOn') out.add(c.object);
   return [...out];
 }
-
-/** What the rules of the whole game can write into each entry, by position or name. */
-function writtenValues(scenes: readonly SceneDef[], positionOf: (ref: VarRef) => VarRef): Map<VarRef, Set<number>> {
-  const written = new Map<VarRef, Set<number>>();
-  for (const s of scenes) {
-    walk(s.rules, (a) => {
-      if (a.kind !== 'setVar') return;
-      const key = positionOf(a.ref);
-      if (!written.has(key)) written.set(key, new Set());
-      written.get(key)!.add(a.value);
-    });
-  }
-  return written;
-}
-
-interface SceneFacts {
-  def: SceneDef;
-  taps: string[];
-  /** The most instances of each object that the layout and the scene's create actions can make. */
-  bound: Map<string, number>;
-  layoutCount: Map<string, number>;
-}
-
-function factsOf(def: SceneDef): SceneFacts {
-  const layoutCount = new Map<string, number>();
-  for (const i of def.instances) layoutCount.set(i.object, (layoutCount.get(i.object) ?? 0) + 1);
-  const bound = new Map(layoutCount);
-  walk(def.rules, (a) => {
-    if (a.kind === 'create') bound.set(a.object, (bound.get(a.object) ?? 0) + 1);
-  });
-  return { def, taps: tapObjects(def.rules), bound, layoutCount };
-}
-
-class InvariantError extends Error {}
 
 /**
  * Plays the game at random from every scene's first frame in turn and stops at
@@ -106,14 +61,11 @@ export function randomPlay({ seed, events, eventsPerScene = 40, scenes }: Random
   const ads = new FakeAdService();
   const defs = scenes ?? sceneList();
   const g = new HeadlessGame({ ads, scenes: scenes ? [...scenes] : undefined });
-  const facts = new Map(defs.map((d) => [d.name, factsOf(d)]));
-  const declared = g.project.declaredVariables;
-  const positions = new Map(declared.map((d, i) => [d.name, i]));
-  const positionOf = (ref: VarRef): VarRef => (typeof ref === 'string' ? (positions.get(ref) ?? ref) : ref);
-  const written = writtenValues(defs, positionOf);
-  const namedEntries = [...written.keys()].filter((k): k is string => typeof k === 'string');
-
+  const taps = new Map(defs.map((d) => [d.name, tapObjects(d.rules)]));
   const visited = new Set<string>();
+  g.raw.onStart((name) => visited.add(name));
+  const invariants = watchInvariants(g, defs);
+
   const trail: string[] = [];
   let startScene = '';
   let event = 0;
@@ -123,48 +75,13 @@ export function randomPlay({ seed, events, eventsPerScene = 40, scenes }: Random
     failure: { seed, event, startScene, scene: g.scene, what, trail: [...trail] },
   });
 
-  // A scene that has just started holds its layout and nothing else.
-  g.raw.onStart((name) => {
-    visited.add(name);
-    const f = facts.get(name);
-    if (!f) throw new InvariantError(`started "${name}", which is not registered`);
-    for (const [object, n] of f.layoutCount) {
-      if (g.count(object) !== n) throw new InvariantError(`"${name}" started with ${g.count(object)} of ${n} ${object} of its layout`);
-    }
-    const all = g.raw.layers.reduce((n, l) => n + g.raw.instancesOn(l).length, 0);
-    if (all !== f.def.instances.length) throw new InvariantError(`"${name}" started with ${all} instances for a layout of ${f.def.instances.length}`);
-  });
-
-  const check = (): string | null => {
-    const f = facts.get(g.scene);
-    if (!f) return `the current scene "${g.scene}" is not registered`;
-    for (let p = 0; p < declared.length; p++) {
-      const v = g.variables.get(p);
-      if (v !== declared[p].value && !written.get(p)?.has(v)) return `entry ${p} (${declared[p].name}) holds ${v}, which no rule writes`;
-    }
-    for (const name of namedEntries) {
-      const v = g.variables.get(name);
-      if (v !== 0 && !written.get(name)?.has(v)) return `entry "${name}" holds ${v}, which no rule writes`;
-    }
-    for (const layer of g.raw.layers) {
-      const counts = new Map<string, number>();
-      for (const i of g.raw.instancesOn(layer)) counts.set(i.object.name, (counts.get(i.object.name) ?? 0) + 1);
-      for (const [object, n] of counts) {
-        const most = f.bound.get(object) ?? 0;
-        if (n > most) return `${n} instances of ${object}, more than its layout and create actions can make (${most})`;
-      }
-    }
-    return null;
-  };
-
   const centre = (object: string, index: number) => g.centreOf(object, index);
   const randomPoint = () => ({ x: int(0, CANVAS.width - 1), y: int(0, CANVAS.height - 1) });
 
   /** One event; returns its description. */
   const act = (): string => {
-    const f = facts.get(g.scene)!;
     const r = rnd();
-    const tappable = f.taps.flatMap((o) => g.raw.instancesOf(o).map((_, i) => [o, i] as const));
+    const tappable = (taps.get(g.scene) ?? []).flatMap((o) => g.raw.instancesOf(o).map((_, i) => [o, i] as const));
     const draggable = g.raw.instancesOn('').filter((i) => i.object.behaviours.some((b) => b.type === 'Draggable'));
     if (r < 0.45 && tappable.length) {
       const [o, i] = pick(tappable);
@@ -210,7 +127,7 @@ export function randomPlay({ seed, events, eventsPerScene = 40, scenes }: Random
       for (let k = 0; k < eventsPerScene && event < events; k++, event++) {
         trail.push(act());
         if (trail.length > TRAIL) trail.shift();
-        const broken = check();
+        const broken = invariants.check();
         if (broken) return fail(broken);
       }
     }
