@@ -2,7 +2,7 @@
 // The pairs are read from the scenes the game builds, so a moved entry or a new lock is checked too.
 import { everyRule } from '../../platform/engine';
 import { describe, expect, it } from 'vitest';
-import { pixels } from './picture-pixels';
+import { compareIn, pixels } from './picture-pixels';
 import { HeadlessGame } from '../../app/headless-game';
 import { sceneList, sceneRecords } from '../../app/scene-list';
 import { CLUE_PICTURES } from '../../scenes/locks/instances/clues';
@@ -11,10 +11,11 @@ import { NOTE_OBJECT } from '../../scenes/locks/lock-type/rewards';
 import { LETTERS } from '../../scenes/locks/kinds/letter-slots';
 import { recordText } from '../../tools/assets/draw/text';
 import { namedColour } from '../../tools/assets/draw/colours';
+import { Picture } from '../../tools/assets/draw/picture';
 import { boxLook, closeUpPairs, entryLook, type BoxLook } from '../../tools/assets/names/close-up-looks';
 import { keyholeRect, latchRect } from '../../tools/assets/pictures/closeups';
 import { closeUpStates } from '../../tools/assets/names/close-up-places';
-import { recordDrawnFaces, recordFaces } from '../../tools/assets/pictures/objects/box-faces';
+import { drawLoneSlot, recordDrawnFaces, recordFaces } from '../../tools/assets/pictures/objects/box-faces';
 import { renderPicture } from '../../tools/assets/pictures/render-picture';
 
 /** The share of a picture's pixels that are exactly the paint. */
@@ -151,12 +152,19 @@ describe('a box face never reads as a code', () => {
     }
     return out.map((r) => r.length);
   };
-  /** What a close-up starts its slots at (panels unlit) and the rows it stands them in. */
+  /**
+   * What a close-up starts its slots at (panels unlit), the picture each slot shows there, how
+   * many values a slot turns through and the rows it stands them in; read from the scenes.
+   */
   const closeUp = (target: string) => {
     const lock = records.locks.find((c) => c.sceneName === target);
-    if (lock) return { first: lock.kind.cycle.first, rows: rows(lock.kind.slots.map((s) => s.y)) };
-    const grid = records.panels.find((c) => c.sceneName === target)!.grid;
-    return { first: 0, rows: rows(grid.cells.map((c) => c.y)) };
+    if (lock) {
+      const { cycle, objects, valueObjects, slots } = lock.kind;
+      const pictureOf = (name: string) => objects.find((o) => o.name === name)?.animations[0];
+      return { first: cycle.first, values: cycle.last - cycle.first + 1, pictures: valueObjects.map((v) => pictureOf(v[0])), rows: rows(slots.map((s) => s.y)) };
+    }
+    const panel = records.panels.find((c) => c.sceneName === target)!;
+    return { first: 0, values: 2, pictures: panel.grid.cells.map(() => panel.pictures.tapZone), rows: rows(panel.grid.cells.map((c) => c.y)) };
   };
 
   it.each(pairs.filter((p) => !entryLook(p.entry)!.byClue.includes(p.face)).map((p) => [p.entry, p.target, p] as const))(
@@ -164,9 +172,21 @@ describe('a box face never reads as a code', () => {
     (entry, target, p) => {
       const want = closeUp(target);
       const face = recordDrawnFaces(() => renderPicture(entry)).find((f) => f.kind === p.face.kind)!;
-      expect(face.slots).toHaveLength(p.face.count);
-      // A digit window may stay blank; any other slot draws the first value.
-      expect(unique(face.slots.map((s) => s.value))).toEqual([p.face.kind === 'digits' ? null : want.first]);
+      expect(face.slots).toHaveLength(want.pictures.length);
+      // Each cell is painted as its slot drawn alone at the first value, and nothing more. A digit
+      // window stays blank, any digit in it reading as a code: it must look as at its last value
+      // with no picture.
+      const real = pixels(entry);
+      const blank = face.kind === 'digits';
+      const wrong = face.slots.flatMap((cell, k) => {
+        const alone = new Picture(real.width, real.height);
+        const value = blank ? { first: want.first + want.values - 1, picture: undefined } : { first: want.first, picture: want.pictures[k] };
+        drawLoneSlot(alone, face.kind, cell, { ...value, values: want.values });
+        const { differs, bare } = compareIn(real, alone, cell);
+        if (differs) return [`${entry}: ${face.kind} slot ${k + 1} differs at ${differs.join(',')}`];
+        return bare.size > 1 ? [`${entry}: ${face.kind} slot ${k + 1} paints beyond its value: ${[...bare].join(' / ')}`] : [];
+      });
+      expect(wrong).toEqual([]);
       // A face's rows stand on whole pixels, a drawn row's cells at one height.
       expect(
         rows(
@@ -194,8 +214,28 @@ describe('a box face never reads as a code', () => {
     expect(stray).toEqual([]);
   });
 
+  /** The colours of a picture's pixels lying between two radii of a centre. */
+  const coloursAround = (picture: ReturnType<typeof pixels>, cx: number, cy: number, inner: number, outer: number): Set<string> => {
+    const seen = new Set<string>();
+    for (let y = Math.floor(cy - outer); y <= Math.ceil(cy + outer); y++)
+      for (let x = Math.floor(cx - outer); x <= Math.ceil(cx + outer); x++) {
+        const d = Math.hypot(x + 0.5 - cx, y + 0.5 - cy);
+        const at = (y * picture.width + x) * 4;
+        if (d > inner && d < outer) seen.add(picture.rgba.subarray(at, at + 4).join());
+      }
+    return seen;
+  };
+
   it.each(unique(pairs.map((p) => p.box)))('the close-up box %s draws no value on a face of its own', (box) => {
-    for (const face of recordDrawnFaces(() => renderPicture(box))) expect(face.slots.filter((s) => s.value !== null)).toEqual([]);
+    // Its one face is its clock's dials, whose hands are the arrows standing on them: between the
+    // pin and the ticks a dial is bare, where any hand would cross it.
+    const faces = recordDrawnFaces(() => renderPicture(box));
+    expect(faces.filter((f) => f.kind !== 'clock').map((f) => f.kind)).toEqual([]);
+    const real = pixels(box);
+    const handed = faces
+      .flatMap((f) => f.slots)
+      .filter((d) => coloursAround(real, d.x + d.width / 2, d.y + d.height / 2, Math.max(2, d.width / 16) + 2, d.width * 0.35 - 2).size > 1);
+    expect(handed.map((d) => `the dial at ${Math.round(d.x)},${Math.round(d.y)}`)).toEqual([]);
   });
 });
 

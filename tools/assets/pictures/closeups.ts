@@ -242,7 +242,7 @@ function drawBoxFront(p: Picture, file: string): void {
     const legend = clockLegendRect(file);
     if (legend) clockLegend(p, legend);
     // The dials show no hand of their own: the arrows standing on them are the hands.
-    const blank = dials.map((d) => ({ x: d.cx - d.r, y: d.cy - d.r, width: 2 * d.r, height: 2 * d.r, value: null }));
+    const blank = dials.map((d) => ({ x: d.cx - d.r, y: d.cy - d.r, width: 2 * d.r, height: 2 * d.r }));
     if (legend || dials.length) faceDrawn('clock', blank);
   }
   if (cap) {

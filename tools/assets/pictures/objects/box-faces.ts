@@ -15,14 +15,10 @@ import { CREAM, HOLE, INK, METAL, RED, box, darker } from './fixture-parts';
 const GREEN: RGBA = [60, 170, 80, 255];
 const WHITE: RGBA = [248, 246, 240, 255];
 
-/** What one slot of a face shows: its value (null for a blank window or dial) and where it stands. */
-export interface DrawnSlot extends Rect {
-  value: number | null;
-}
-
 export interface DrawnFace {
   kind: FaceKind;
-  slots: readonly DrawnSlot[];
+  /** Where each slot (or dial) stands. */
+  slots: readonly Rect[];
 }
 
 const faces = recorder<DrawnFace>();
@@ -30,11 +26,11 @@ const faces = recorder<DrawnFace>();
 /** Runs fn and returns the kind of every face it drew, so tests can tell what a box shows. */
 export const recordFaces = (fn: () => void): FaceKind[] => faces.record(fn).map((f) => f.kind);
 
-/** Runs fn and returns every face it drew, with the value and the place of each slot. */
+/** Runs fn and returns every face it drew, with the place of each slot. */
 export const recordDrawnFaces = (fn: () => void): DrawnFace[] => faces.record(fn);
 
 /** Notes a face as drawn, with its slots; a close-up's own controls or dials may draw it. */
-export const faceDrawn = (kind: FaceKind, slots: readonly DrawnSlot[] = []): void => faces.note({ kind, slots });
+export const faceDrawn = (kind: FaceKind, slots: readonly Rect[] = []): void => faces.note({ kind, slots });
 
 /**
  * `count` cells of the given aspect (width over height) in rows of `columns`, centred in the
@@ -121,7 +117,7 @@ function overArrow(p: Picture, r: Rect): Rect {
 
 /**
  * How a face stands its slots and how one slot draws the face's first value; `aspect` is a
- * cell's width over its height. A slot returns the value it drew, null for a blank window.
+ * cell's width over its height.
  */
 interface FaceDrawer {
   aspect: number;
@@ -129,16 +125,15 @@ interface FaceDrawer {
   back?: (p: Picture, cells: Rect, x: number, y: number, w: number, h: number) => void;
   /** The part of the face rect the cells take, where the drawer keeps the rest (the clock's legend). */
   cellArea?: (x: number, y: number, w: number, h: number) => [number, number, number, number];
-  slot: (p: Picture, r: Rect, f: Face, k: number) => number | null;
+  slot: (p: Picture, r: Rect, f: Face, k: number) => void;
 }
 
 /** A tile showing the shape of its value picture: symbols, shapes and cards. */
 const shapeTile =
   (size: number) =>
-  (p: Picture, r: Rect, f: Face, k: number): number => {
+  (p: Picture, r: Rect, f: Face, k: number): void => {
     tile(p, r);
     shapeIn(p, r, f.pictures[k], size);
-    return f.first;
   };
 
 const FACE_DRAWERS: Record<FaceKind, FaceDrawer> = {
@@ -154,7 +149,6 @@ const FACE_DRAWERS: Record<FaceKind, FaceDrawer> = {
     slot: (p, r) => {
       p.rect(r.x, r.y, r.width, r.height, HOLE);
       p.rect(r.x + r.width * 0.2, r.y + r.height / 2 - 1, r.width * 0.6, 2, [90, 90, 96, 255]);
-      return null;
     },
   },
   letters: {
@@ -162,7 +156,6 @@ const FACE_DRAWERS: Record<FaceKind, FaceDrawer> = {
     slot: (p, r, f) => {
       tile(p, r, CREAM);
       textBox(p, LETTERS[f.first - 1], r.x + 3, r.y + 3, r.width - 6, r.height - 6, 4, INK);
-      return f.first;
     },
   },
   cards: { aspect: 0.74, slot: shapeTile(0.3) },
@@ -173,25 +166,18 @@ const FACE_DRAWERS: Record<FaceKind, FaceDrawer> = {
       const [cx, cy, rr] = [r.x + r.width / 2, r.y + r.height / 2, r.width * 0.34];
       p.circle(cx, cy, rr, INK);
       p.circle(cx, cy, rr - 2, namedColour(f.pictures[k] ?? '') ?? RED);
-      return f.first;
     },
   },
   levers: {
     aspect: 1.25,
-    slot: (p, r, f, k) => {
-      lever(p, r, f.pictures[k]);
-      return f.first;
-    },
+    slot: (p, r, f, k) => lever(p, r, f.pictures[k]),
   },
   // The close-up's legend clock over its arrows.
   clock: {
     aspect: 1,
     back: (p, _c, x, y, w, h) => legendClock(p, x + w / 2, y + h * 0.27, Math.min(w, h) * 0.25),
     cellArea: (x, y, w, h) => [x, y + h * 0.54, w, h * 0.46],
-    slot: (p, r, f, k) => {
-      clockArrow(p, r, f.pictures[k]);
-      return f.first;
-    },
+    slot: (p, r, f, k) => clockArrow(p, r, f.pictures[k]),
   },
   // Lit segments from the foot up, as many as the value, over the up arrow that steps it.
   gauge: {
@@ -200,7 +186,6 @@ const FACE_DRAWERS: Record<FaceKind, FaceDrawer> = {
       const col = overArrow(p, r);
       const sh = col.height / f.values;
       for (let k = 0; k < f.first; k++) p.rect(col.x, col.y + col.height - (k + 1) * sh + 1, col.width, sh - 2, GREEN);
-      return f.first;
     },
   },
   // A rail with a tick at each stop, the marker at its first, lowest one, over the up arrow that steps it.
@@ -213,7 +198,6 @@ const FACE_DRAWERS: Record<FaceKind, FaceDrawer> = {
       scaleRail(p, mx, stops, col.width * 0.6);
       const mh = Math.max(5, Math.round(col.height * 0.16));
       p.outlinedRoundRect(col.x + 1, stops[0] - mh / 2, col.width - 2, mh, 2, 1, RED, INK);
-      return f.first;
     },
   },
   symbols: { aspect: 1, slot: shapeTile(0.32) },
@@ -225,7 +209,6 @@ const FACE_DRAWERS: Record<FaceKind, FaceDrawer> = {
       const c = namedColour(f.pictures[k] ?? '') ?? CREAM;
       p.rect(r.x, r.y, r.width, r.height, darker(c, 0.55));
       p.rect(r.x + 1, r.y + 1, r.width - 2, r.height - 2, c);
-      return f.first;
     },
   },
 };
@@ -242,10 +225,16 @@ export function drawFace(p: Picture, f: Face, x: number, y: number, w: number, h
   const [cx, cy, cw, ch] = d.cellArea?.(x, y, w, h) ?? [x, y, w, h];
   const cells = cellGrid(cx, cy, cw, ch, f.count, f.columns, d.aspect);
   d.back?.(p, union(cells), x, y, w, h);
-  faceDrawn(
-    f.kind,
-    cells.map((r, k) => ({ ...r, value: d.slot(p, r, f, k) })),
-  );
+  cells.forEach((r, k) => d.slot(p, r, f, k));
+  faceDrawn(f.kind, cells);
+}
+
+/**
+ * One slot of a face kind in the rect, drawn alone: slot 0 of a one-slot face at `first`
+ * showing `picture`. Tests draw with it what each slot of a box should look like.
+ */
+export function drawLoneSlot(p: Picture, kind: FaceKind, r: Rect, v: { first: number; values: number; picture: string | undefined }): void {
+  FACE_DRAWERS[kind].slot(p, r, { kind, count: 1, first: v.first, columns: 1, values: v.values, pictures: [v.picture] }, 0);
 }
 
 /** The faces of a box in the rect, one row each, top first. */
