@@ -6,17 +6,20 @@ import { CLUE_POINTERS } from '../../scenes/locks/instances/clues';
 import { NOTES } from '../../scenes/locks/instances/notes';
 import { loadCatalogue } from '../../tools/assets/catalogue';
 import { CELL_H, GLYPH_CELLS } from '../../tools/assets/draw/glyphs';
-import { overlaps, type Rect } from '../../tools/assets/draw/rect';
-import { type PlacedLine, recordLinePlaces, recordRules } from '../../tools/assets/draw/text';
+import type { RGBA } from '../../tools/assets/draw/picture';
+import type { Rect } from '../../tools/assets/draw/rect';
+import { type PlacedLine, recordLinePlaces, recordRuleColours } from '../../tools/assets/draw/text';
+import { GRAIN } from '../../tools/assets/pictures/closeup-papers';
+import { NOTE_RULE } from '../../tools/assets/pictures/notes';
 import { renderPicture } from '../../tools/assets/pictures/render-picture';
 import { pixels } from './picture-pixels';
 
-function drawnWords(file: string): { lines: PlacedLine[]; rules: Rect[] } {
+function drawnWords(file: string): { lines: PlacedLine[]; ruleColours: RGBA[] } {
   let lines: PlacedLine[] = [];
-  const rules = recordRules(() => {
+  const ruleColours = recordRuleColours(() => {
     lines = recordLinePlaces(() => renderPicture(file));
   });
-  return { lines, rules };
+  return { lines, ruleColours };
 }
 
 const grown = (r: Rect, by: number): Rect => ({ x: r.x - by, y: r.y - by, width: r.width + 2 * by, height: r.height + 2 * by });
@@ -31,6 +34,16 @@ function coloursIn(picture: ReturnType<typeof pixels>, r: Rect): Map<string, num
       seen.set(key, (seen.get(key) ?? 0) + 1);
     }
   return seen;
+}
+
+/** The top row of the rect, within the picture, holding a pixel of one of the colours; null where none does. */
+function firstRowWith(picture: ReturnType<typeof pixels>, r: Rect, colours: ReadonlySet<string>): number | null {
+  for (let y = Math.max(0, Math.floor(r.y)); y < Math.min(picture.height, Math.ceil(r.y + r.height)); y++)
+    for (let x = Math.max(0, Math.floor(r.x)); x < Math.min(picture.width, Math.ceil(r.x + r.width)); x++) {
+      const at = (y * picture.width + x) * 4;
+      if (colours.has(picture.rgba.subarray(at, at + 4).join())) return y;
+    }
+  return null;
 }
 
 /** How many pixels a line's letters paint. */
@@ -48,9 +61,15 @@ const CLEARANCE = 6;
 
 describe('where words stand', () => {
   it.each(ruled)('%s: no rule runs through or touches a written line', (file) => {
-    const { lines, rules } = drawnWords(file);
-    // A rule closer than one of the letters' own pixels reads as striking or underlining them.
-    const struck = lines.flatMap((l) => rules.filter((r) => overlaps(grown(l, l.height / CELL_H), r)).map((r) => `"${l.text}" at y ${l.y} meets the rule at y ${r.y}`));
+    const { lines, ruleColours } = drawnWords(file);
+    const picture = pixels(file);
+    // A rule closer than one of the letters' own pixels reads as striking or underlining them. The
+    // rule is found by its ink, however it was drawn: a sheet's, a board's grain, any drawRule's.
+    const inks = new Set([NOTE_RULE, GRAIN, ...ruleColours].map((c) => c.join()));
+    const struck = lines.flatMap((l) => {
+      const y = firstRowWith(picture, grown(l, l.height / CELL_H), inks);
+      return y === null ? [] : [`"${l.text}" at y ${l.y} meets the rule at y ${y}`];
+    });
     expect(struck).toEqual([]);
   });
 

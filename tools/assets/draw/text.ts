@@ -24,16 +24,16 @@ const placed = recorder<PlacedLine>();
 /** Runs fn and returns where each line of words it drew stands, so tests can see that words keep inside what bears them. */
 export const recordLinePlaces = (fn: () => void): PlacedLine[] => placed.record(fn);
 
-const rules = recorder<Rect>();
+const rules = recorder<RGBA>();
 
 /** A rule of lined paper or the grain of a board: the words written there stand between these, never on them. */
 export function drawRule(p: Picture, r: Rect, c: RGBA): void {
-  rules.note(r);
+  rules.note(c);
   p.rect(r.x, r.y, r.width, r.height, c);
 }
 
-/** Runs fn and returns every rule it drew. */
-export const recordRules = (fn: () => void): Rect[] => rules.record(fn);
+/** Runs fn and returns the colour of every rule it drew, so tests can find rules in its pixels. */
+export const recordRuleColours = (fn: () => void): RGBA[] => rules.record(fn);
 
 export function drawText(p: Picture, s: string, x: number, y: number, scale: number, c: RGBA): void {
   words.note(s);

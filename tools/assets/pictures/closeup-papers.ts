@@ -9,6 +9,8 @@ export const WOOD: RGBA = [150, 100, 56, 255];
 export const METAL: RGBA = [170, 172, 180, 255];
 export const GOLD: RGBA = [230, 180, 50, 255];
 export const GREY_INK: RGBA = [150, 146, 138, 255];
+/** The darker grain running across a wooden board. */
+export const GRAIN: RGBA = shade(WOOD, 0.75);
 
 /** Handwriting too small to read: wavy strokes along the lines of a sheet. */
 function scribbles(p: Picture, x: number, y: number, w: number, rows: number, step: number, c: RGBA): void {
@@ -66,7 +68,7 @@ export function drawSignboard(p: Picture, file: string): void {
   const { width: W, height: H } = p;
   p.outlinedRoundRect(W / 2 - 24, H * 0.45, 48, H * 0.52, 6, 5, shade(WOOD, 0.85), INK);
   p.outlinedRoundRect(W * 0.08, H * 0.08, W * 0.84, H * 0.46, 14, 6, WOOD, INK);
-  const grain = (y: number) => drawRule(p, { x: W * 0.1, y: Math.round(y) - 1, width: W * 0.8, height: 3 }, shade(WOOD, 0.75));
+  const grain = (y: number) => drawRule(p, { x: W * 0.1, y: Math.round(y) - 1, width: W * 0.8, height: 3 }, GRAIN);
   // A board with a pointer of its stage has it painted on, the grain running between its lines;
   // any other shows worn-off writing.
   const rows = pointerRows(file, W * 0.14, H * 0.12, W * 0.72, H * 0.38);

@@ -33,6 +33,8 @@ export function noteLayout(width: number, height: number, note: Note): NoteLayou
 }
 
 const RULE_H = 3;
+/** The faint ink of a sheet's rules. */
+export const NOTE_RULE: RGBA = shade(PAPER, 0.85);
 
 /** The top of each rule of a sheet of the given height, its written lines laid out as given. */
 function noteRules(height: number, layout: NoteLayout): number[] {
@@ -52,7 +54,7 @@ export function drawNote(p: Picture, note: Note): void {
   if (!layout) throw new Error(`note "${note.lines.join(' / ')}" does not fit ${w} x ${h}`);
   // Ruled midway between the written lines, and on up and down the sheet at the same step, so
   // that no rule runs through or hugs a word.
-  for (const y of noteRules(h, layout)) drawRule(p, { x: 24, y, width: w - 48, height: RULE_H }, shade(PAPER, 0.85));
+  for (const y of noteRules(h, layout)) drawRule(p, { x: 24, y, width: w - 48, height: RULE_H }, NOTE_RULE);
   p.rect(36, 8, 3, h - 16, [230, 160, 160, 255]);
   note.lines.forEach((line, i) => drawText(p, line, layout.left(line), layout.tops[i], layout.scale, INK_BLUE));
   if (note.smudged) {
