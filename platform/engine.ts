@@ -558,5 +558,12 @@ export function sceneTargets(rules: readonly Rule[]): string[] {
   return everyRule(rules).flatMap((r) => r.actions.flatMap((a) => (a.kind === 'sceneChange' ? [a.target] : [])));
 }
 
+/** Every object whose release some rule of the list takes, once each, in rule order. */
+export function tapObjects(rules: readonly Rule[]): string[] {
+  const out = new Set<string>();
+  for (const r of everyRule(rules)) for (const c of r.conditions) if (c.kind === 'releasedOn') out.add(c.object);
+  return [...out];
+}
+
 /** Every rule of a list, each followed by its sub-rules. */
 export const everyRule = (rules: readonly Rule[]): Rule[] => rules.flatMap((r) => [r, ...everyRule(r.subRules ?? [])]);

@@ -5,8 +5,8 @@
 import { HeadlessGame } from '../app/headless-game';
 import { sceneList } from '../app/scene-list';
 import { FakeAdService } from '../platform/fake-ads';
-import { everyRule } from '../platform/engine';
-import type { Rule, SceneDef } from '../platform/types';
+import { tapObjects } from '../platform/engine';
+import type { SceneDef } from '../platform/types';
 import { InvariantError, watchInvariants } from './random/invariants';
 import { mulberry32 } from './random/seeded';
 
@@ -42,12 +42,6 @@ export const randomSource: (seed: number) => () => number = mulberry32;
 
 const CANVAS = { width: 720, height: 1280 };
 const TRAIL = 12;
-
-function tapObjects(rules: readonly Rule[]): string[] {
-  const out = new Set<string>();
-  for (const r of everyRule(rules)) for (const c of r.conditions) if (c.kind === 'releasedOn') out.add(c.object);
-  return [...out];
-}
 
 /**
  * Plays the game at random from every scene's first frame in turn and stops at

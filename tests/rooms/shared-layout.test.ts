@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { HeadlessGame } from '../../app/headless-game';
-import type { Rule, SceneDef } from '../../platform/types';
+import { tapObjects } from '../../platform/engine';
+import type { SceneDef } from '../../platform/types';
 import { sceneList } from '../../app/scene-list';
 import { screenScenes } from '../../scenes/screens';
 import { CANVAS } from '../../model/picture-sizes';
@@ -12,11 +13,6 @@ import { BACK_PLACE } from '../../scenes/rooms/room-layout';
 
 const screens = new Set(screenScenes(() => true, []).map((s) => s.name));
 const scenes: readonly SceneDef[] = sceneList().filter((s) => !screens.has(s.name));
-
-/** The objects whose tap some rule of the scene takes. */
-function tapObjects(rules: readonly Rule[]): string[] {
-  return [...new Set(rules.flatMap((r) => [...r.conditions.flatMap((c) => (c.kind === 'releasedOn' ? [c.object] : [])), ...tapObjects(r.subRules ?? [])]))];
-}
 
 interface Area {
   x: number;
