@@ -1,4 +1,4 @@
-import { copyFileSync, existsSync, readFileSync } from 'node:fs';
+import { copyFileSync, existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -10,7 +10,8 @@ const contentRoot = join(repo, 'www');
 /**
  * The game fetches its project data and every catalogued file at run time by
  * name, so no module imports them: the build copies them into the site as they
- * are, refusing to make a site that lacks any of them.
+ * are (the project data written compact), refusing to make a site that lacks
+ * any of them.
  */
 function shipContent(): Plugin {
   let outDir = '';
@@ -22,12 +23,14 @@ function shipContent(): Plugin {
     },
     writeBundle() {
       const project = JSON.parse(readFileSync(join(contentRoot, 'project.json'), 'utf8')) as { resources: { file: string }[] };
-      const files = ['project.json', 'manifest.webmanifest', ...project.resources.map((r) => r.file)];
+      const files = ['manifest.webmanifest', ...project.resources.map((r) => r.file)];
       const missing = files.filter((f) => !existsSync(join(contentRoot, f)));
       if (missing.length) {
         throw new Error(`www/ lacks ${missing.length} file(s), e.g. ${missing.slice(0, 5).join(', ')}; run: npx tsx tools/generate-assets.ts`);
       }
       for (const f of files) copyFileSync(join(contentRoot, f), join(outDir, f));
+      // The page only parses the data: it ships without the indentation kept for readers of www/.
+      writeFileSync(join(outDir, 'project.json'), JSON.stringify(project));
     },
   };
 }
@@ -126,6 +129,9 @@ export default defineConfig({
     emptyOutDir: true,
     target: 'es2022',
     reportCompressedSize: false,
+    // Terser with a second compress pass packs the script tighter than esbuild's minifier.
+    minify: 'terser',
+    terserOptions: { compress: { passes: 2 }, mangle: true },
     // Every browser that runs the game preloads modules itself.
     modulePreload: { polyfill: false },
   },

@@ -10,8 +10,8 @@ import { kib, median, ms, quantile, report } from './budget';
 import { busiestScene } from './engine';
 
 const LOADS = 5;
-// A guard against growth: a smaller script needs a new form of the scene data, not worth its cost.
-const SHIPPED_BUDGET = 47 * 1024;
+// A guard against growth, held where the terser build and the compact data brought it.
+const SHIPPED_BUDGET = 46 * 1024;
 const FRAME_P95_BUDGET_MS = 1;
 const PLAY_SECONDS = 4;
 

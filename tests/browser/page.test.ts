@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { sceneList } from '../../app/scene-list';
 import { useHarness } from './harness';
+import { buildSite } from './site';
 
 const harness = useHarness();
 const firstScene = sceneList()[0].name;
@@ -72,4 +74,12 @@ describe('the page in the browser', () => {
     expect(await game.scene()).toBeTruthy();
     expect(game.errors).toEqual([]);
   }, 60_000);
+});
+
+describe('the built site', () => {
+  it('ships the project data as the content root holds it, written without indentation', () => {
+    const shipped = readFileSync(join(buildSite(), 'project.json'), 'utf8');
+    expect(shipped).not.toMatch(/\n\s/);
+    expect(JSON.parse(shipped)).toEqual(JSON.parse(readFileSync(new URL('../../www/project.json', import.meta.url), 'utf8')));
+  }, 120_000);
 });
