@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { HeadlessGame } from '../../app/headless-game';
 import { sceneList } from '../../app/scene-list';
 import { Var } from '../../model/variable-index';
-import type { Rule } from '../../platform/types';
+import { entryWrites } from '../../platform/entry-writes';
 import { stage5DoorKeyLock, stage8DoorKeyLock } from '../../scenes/locks/instances/four-digit-door-key-locks';
 import { stage4FourDigitLock, stage6FourDigitLock } from '../../scenes/locks/instances/four-digit-note-locks';
 import { rewardObjectName } from '../../scenes/locks/lock-type/rewards';
@@ -186,8 +186,7 @@ describe('the blue-key lock', () => {
       expect(g.sounds.at(-1)).toEqual(CANCEL);
       expect(g.variables.get(MATCH)).toBe(match);
     }
-    const writes = (rules: readonly Rule[]): unknown[] => rules.flatMap((r) => [...r.actions.flatMap((a) => (a.kind === 'setVar' ? [a.ref] : [])), ...writes(r.subRules ?? [])]);
     const scene = sceneList().find((s) => s.name === lock.sceneName)!;
-    expect(new Set(writes(scene.rules))).toEqual(new Set([BLUE_KEY, ...lock.kind.slots.map((s) => s.entry)]));
+    expect(new Set(entryWrites(scene.rules).map((w) => w.ref))).toEqual(new Set([BLUE_KEY, ...lock.kind.slots.map((s) => s.entry)]));
   });
 });

@@ -111,7 +111,10 @@ describe('shared entries', () => {
       .filter((s) => locks.has(s.name) || /^(シーン|Menu)/.test(s.name))
       .flatMap((s) => entryWrites(s.rules));
     const flags = [Var.暗号解除１, Var.暗号解除２, Var.暗号解除３, Var.暗号解除４];
-    expect(all.filter((w) => flags.includes(w.ref as never)).map((w) => w.value)).not.toContain(0);
+    const flagWrites = all.filter((w) => flags.includes(w.ref as never));
+    // A reader that finds no write would pass the check below on nothing: each flag is solved somewhere.
+    expect(new Set(flagWrites.map((w) => w.ref))).toEqual(new Set(flags));
+    expect(flagWrites.map((w) => w.value)).not.toContain(0);
   });
 
   it.each(threeDigitNoteLocks.map((c) => [c.sceneName, c] as const))('%s opens unsolved in its stage begun from the title, though other stages set every flag', (_, c) => {
