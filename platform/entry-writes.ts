@@ -11,7 +11,7 @@ export interface EntryWrite {
  * What an action writes into the variable table, if anything. Every action kind
  * is named here, so a new kind cannot write past the checks that read this.
  */
-function entryWrite(a: Action): EntryWrite | null {
+export function entryWrite(a: Action): EntryWrite | null {
   switch (a.kind) {
     case 'setVar':
       return { ref: a.ref, value: a.value };

@@ -3,6 +3,7 @@
 
 import { HeadlessGame } from '../../app/headless-game';
 import { sceneList } from '../../app/scene-list';
+import { entryWrite } from '../../platform/entry-writes';
 import type { Rule, VarRef } from '../../platform/types';
 import { stageButton } from '../../scenes/screens/start-scene';
 import { TITLE_SCENE } from '../../scenes/screens/title';
@@ -47,7 +48,7 @@ function tapRules(rules: readonly Rule[], outer: string[] = []): { objects: stri
  */
 export function solveTap(rules: readonly Rule[], entry: VarRef, value: number, shown: (object: string) => boolean): string | null {
   const setters = tapRules(rules)
-    .flatMap(({ objects, rule }) => rule.actions.flatMap((a) => (a.kind === 'setVar' && a.ref === entry ? [{ objects, to: a.value }] : [])))
+    .flatMap(({ objects, rule }) => rule.actions.flatMap((a) => entryWrite(a) ?? []).flatMap((w) => (w.ref === entry ? [{ objects, to: w.value }] : [])))
     .filter((s) => s.objects.length > 0 && s.objects.every(shown));
   const best = setters.find((s) => s.to === value) ?? setters[0];
   return best ? best.objects.at(-1)! : null;
