@@ -1,6 +1,7 @@
 // A thing picked up, in a room or from a lock, becomes the item-box card of its entry: both must be
 // drawn as the same item. And what an opened thing or a removed cover shows helps its stage's road.
 import { everyRule } from '../../platform/engine';
+import { entryWrite } from '../../platform/entry-writes';
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { sceneList } from '../../app/scene-list';
@@ -63,10 +64,9 @@ function finds(scenes: readonly SceneDef[]): Find[] {
       const on = r.conditions.find((c) => c.kind === 'releasedOn');
       const sprite = on?.kind === 'releasedOn' ? s.objects.find((o) => o.name === on.object && o.kind === 'sprite') : undefined;
       if (!sprite?.animations[0]) continue;
-      for (const a of r.actions) {
-        if (a.kind !== 'setVar') continue;
-        for (const [item, values] of boxes.get(String(a.ref)) ?? []) {
-          if (a.value !== Math.min(...values)) continue;
+      for (const w of r.actions.flatMap((a) => entryWrite(a) ?? [])) {
+        for (const [item, values] of boxes.get(String(w.ref)) ?? []) {
+          if (w.value !== Math.min(...values)) continue;
           const f = { scene: s.name, object: sprite.name, picture: sprite.animations[0], item, card: cardOf(item) ?? '' };
           out.set(`${f.scene} ${f.object} ${f.item}`, f);
         }
