@@ -3,6 +3,7 @@ import { ringButtons, type RoomViewConfig } from './room-view-scene';
 import type { StageItemBox } from './stage-item-box';
 import { Var } from '../../model/variable-index';
 import { entryIs } from './room-change';
+import { BAG_INSIDE } from './stage-6-bag';
 import { OPEN_BOX_PLACE, itemUseDrops, itemUseHooks, stage6ItemTable, stage6View2Drops, stage6View2Hooks, stage6View4Drops, stage6View4Hooks } from './stage-6-items';
 
 // Stage 6: four views in a ring, 1 → 2 → 3 → 4 → 1 to the right; views 2 and 4
@@ -22,7 +23,7 @@ export const stage6View2: RoomViewConfig = {
   objects: [
     sprite('BG', 'シーン３3.png'),
     sprite('BGDark', 'シーン３Dark.png'),
-    sprite('BGDark2', 'シーン３Dark2.png'),
+    sprite('BGDark2', BAG_INSIDE),
     sprite('CryptoBox', '暗号箱目盛～シーン2～2.png'),
     sprite('Driver', 'ドライバー～シーン２～.png'),
     sprite('WallPaper', '有刺鉄線.png'),

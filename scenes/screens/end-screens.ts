@@ -37,6 +37,12 @@ export const gameOverScreen: AdGateConfig = {
   ],
 };
 
+// A clear picture is also what its stage fades out on, where a tap does nothing, so every stage
+// ending writes TAP itself, one way for all. It stands in the strip left on the canvas while an
+// advertisement loads.
+const tapWords: ObjectDef = { name: 'TapWords', kind: 'text', animations: [], behaviours: [], text: { text: 'TAP', size: 72, color: '#faf8f0', align: 'center' } };
+const tapWordsAt: InstanceInit = { object: 'TapWords', x: 60, y: fullScreen.height - 200, z: 2, width: fullScreen.width - 120, height: 120 };
+
 export const stage3Ending: AdGateConfig = {
   sceneName: 'Ending Scene３',
   tapPicture: 'BGStageClear',
@@ -46,8 +52,8 @@ export const stage3Ending: AdGateConfig = {
   secondIdSetting: 'interstitialAdUnitEndingSecond',
   nextScene: 'Start Scene３',
   setWhenLeaving: { entry: Var.ステージ３クリア, value: 1 },
-  objects: [],
-  layout: [tapPictureAt('BGStageClear'), loadingPicture],
+  objects: [tapWords],
+  layout: [tapPictureAt('BGStageClear'), loadingPicture, tapWordsAt],
 };
 
 /** Stage 8's ending, after the door: like stage 3's, but it records nothing and goes back to the title. */
@@ -57,11 +63,6 @@ export const stage8Ending: AdGateConfig = {
   nextScene: TITLE_SCENE,
   setWhenLeaving: null,
 };
-
-// The clear pictures of these endings are also what their stage fades out on, where a tap does nothing,
-// so the ending writes TAP itself. It stands in the strip left on the canvas while an advertisement loads.
-const tapWords: ObjectDef = { name: 'TapWords', kind: 'text', animations: [], behaviours: [], text: { text: 'TAP', size: 72, color: '#faf8f0', align: 'center' } };
-const tapWordsAt: InstanceInit = { object: 'TapWords', x: 60, y: fullScreen.height - 200, z: 2, width: fullScreen.width - 120, height: 120 };
 
 /** A stage ending that goes back to the title, which begins any stage afresh: nothing is set on leaving. */
 function endingToTitle(sceneName: string, picture: string): AdGateConfig {

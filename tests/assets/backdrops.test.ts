@@ -6,12 +6,14 @@ import type { SceneDef } from '../../platform/types';
 import { outsideStages } from '../../scenes/outside/stages';
 import { Picture } from '../../tools/assets/draw/picture';
 import { recordText } from '../../tools/assets/draw/text';
-import { CALM, DARK_FACTOR, drawBackdrop, EDGE_GAP, fittingRects } from '../../tools/assets/pictures/backdrops';
+import { BACKDROP_THINGS, CALM, DARK_FACTOR, drawBackdrop, EDGE_GAP, fittingRects, THING_AT } from '../../tools/assets/pictures/backdrops';
 import { backdropOf, isViewChrome, thingsIn } from '../../tools/assets/pictures/room-things';
 import { enter } from '../headless-play';
+import { pixels } from './picture-pixels';
 import { pictureLabel } from '../../tools/assets/names/labels';
 import { renderPicture } from '../../tools/assets/pictures/render-picture';
 import { loadCatalogue } from '../../tools/generate-assets';
+import { shippedProject } from '../../app/headless-game';
 
 // Every word a picture letters goes through these two.
 
@@ -65,12 +67,15 @@ describe('room backdrops', () => {
     expect(new Set(pairs.map(([, dark]) => dark)).size).toBeGreaterThan(20);
   });
 
-  // Where the close-up's box stands, the player sees the room they came from, only darker.
+  // Where the close-up's box stands, the player sees the room they came from, only darker; a
+  // backdrop that shows the thing looked at has it in the thing's place.
   it.each(pairs)('%s darkened is what its close-up %s shows in the middle of the screen', (room, dark) => {
     const a = picture(room);
     const b = picture(dark);
+    const thing = dark in BACKDROP_THINGS ? THING_AT : undefined;
     let differing = 0;
     for (let y = 0; y < 1280; y += 2) {
+      if (thing && y >= thing.y && y < thing.y + thing.height) continue;
       for (let x = CALM.x0; x < CALM.x1; x += 3) {
         const i = y * a.stride + 1 + x * 4;
         for (let c = 0; c < 3; c++) if (b.raw[i + c] !== Math.round(a.raw[i + c] * DARK_FACTOR)) differing++;
@@ -134,5 +139,53 @@ describe('room backdrops', () => {
         }
       }
     }
+  });
+});
+
+describe('a close-up that shows nothing but its backdrop', () => {
+  const scenes = sceneList();
+  const globals = shippedProject().objects;
+  const bagView = scenes.find((s) => s.name === 'シーン６－２')!;
+
+  /** What stands on the screen once a tap on the object has moved the camera. */
+  function inViewAfterTap(scene: string, object: string): string[] {
+    const g = enter(scene);
+    g.tap(object);
+    const { x } = g.raw.camera();
+    return g.raw
+      .instancesOn('')
+      .filter((i) => i.x < x + 360 && i.x + i.width > x - 360)
+      .map((i) => i.object.name);
+  }
+
+  /** The colours of a picture's pixels in the rect, each with the share of the rect it covers. */
+  function colours(rgba: Uint8Array, stride: number, offset: number, r: { x: number; y: number; width: number; height: number }): Map<string, number> {
+    const out = new Map<string, number>();
+    for (let y = r.y; y < r.y + r.height; y++)
+      for (let x = r.x; x < r.x + r.width; x++) {
+        const i = y * stride + offset + x * 4;
+        if (rgba[i + 3] !== 255) continue;
+        const c = `${rgba[i]},${rgba[i + 1]},${rgba[i + 2]}`;
+        out.set(c, (out.get(c) ?? 0) + 1 / (r.width * r.height));
+      }
+    return out;
+  }
+
+  it('the leather bag of シーン６－２ opens onto a backdrop of its own, and nothing else stands there: the bag is empty', () => {
+    const file = pictureOf(bagView, 'BGDark2')!;
+    expect(backdrops).toContain(file);
+    expect(scenes.filter((s) => s.objects.some((o) => o.animations.includes(file))).map((s) => s.name)).toEqual(['シーン６－２']);
+    expect(globals.filter((o) => o.animations.includes(file)).map((o) => o.name)).toEqual([]);
+    expect(inViewAfterTap('シーン６－２', 'LetherBag').sort()).toEqual(['BGDark2', 'BackButton']);
+  });
+
+  it('draws the bag as the room shows it, open: the room bag’s every colour is there, its leather over a fifth of the thing’s place', () => {
+    const bag = pixels(pictureOf(bagView, 'LetherBag')!);
+    const inRoom = colours(bag.rgba, bag.width * 4, 0, { x: 0, y: 0, width: bag.width, height: bag.height });
+    const [leather] = [...inRoom].sort((a, b) => b[1] - a[1])[0];
+    const closeUp = picture(pictureOf(bagView, 'BGDark2')!);
+    const shown = colours(closeUp.raw, closeUp.stride, 1, THING_AT);
+    expect([...inRoom].filter(([c, n]) => n >= 0.01 && !shown.has(c)).map(([c]) => c)).toEqual([]);
+    expect(shown.get(leather) ?? 0).toBeGreaterThan(0.2);
   });
 });

@@ -9,6 +9,10 @@ import { renderPicture } from '../../tools/assets/pictures/render-picture';
 import { recordText } from '../../tools/assets/draw/text';
 import { sceneList } from '../../app/scene-list';
 import { CONSTRUCTION_SITE_SIGN } from '../../scenes/rooms/stage-10-sign';
+import { NAMED } from '../../tools/assets/draw/colours';
+import { fittingRects } from '../../tools/assets/pictures/backdrops';
+import { backdropOf, isViewChrome, thingsIn } from '../../tools/assets/pictures/room-things';
+import type { Rect } from '../../tools/assets/draw/rect';
 
 // Every note a solved lock shows says something, fits its sheet, and is what the generator draws.
 
@@ -86,5 +90,46 @@ describe('notes', () => {
     let ink = 0;
     for (let y = 0; y < height; y++) for (let x = 0; x < width; x++) if (at(x, y).join() === '28,40,96,255') ink++;
     expect(ink).toBe(0);
+  });
+});
+
+describe('a note that points at a thing in a room', () => {
+  // Stage 2's letter box: its note sends the player below the calendar, where a framed picture hangs first.
+  const NOTE = '紙拡大～シーン2～.png';
+  const CALENDAR = 'カレンダー～シーン２～.png';
+  const room = sceneList().find((s) => backdropOf(s) && s.objects.some((o) => o.animations.includes(CALENDAR)))!;
+  const pictureOf = (object: string) => room.objects.find((o) => o.name === object)?.animations[0];
+
+  /** Whether a picture, or the backdrop where a fitting hangs, shows a red pin in its top quarter. */
+  function pinned(file: string, r: Rect = { x: 0, y: 0, ...pictureSize(file) }): boolean {
+    const { width, at } = pixels(renderPicture(file));
+    for (let y = r.y; y < r.y + r.height / 4; y++)
+      for (let x = r.x; x < r.x + Math.min(r.width, width - r.x); x++) if (at(x, y).slice(0, 3).join() === NAMED.RED.slice(0, 3).join()) return true;
+    return false;
+  }
+
+  it('names its paper by how it looks: below the calendar, the first pinned thing is the paper that spells the word', () => {
+    expect(NOTES[NOTE].lines.join(' ')).toContain('PINNED PAPER BELOW THE CALENDAR');
+    const at = (i: { x: number; y: number; width?: number; height?: number }, file: string): Rect => ({
+      x: i.x,
+      y: i.y,
+      width: i.width ?? pictureSize(file).width,
+      height: i.height ?? pictureSize(file).height,
+    });
+    const calendar = room.instances.find((i) => pictureOf(i.object) === CALENDAR)!;
+    const cal = at(calendar, CALENDAR);
+    const bg = backdropOf(room)!;
+    const things = [
+      ...room.instances
+        .filter((i) => !isViewChrome(i.object) && pictureOf(i.object))
+        .map((i) => ({ file: pictureOf(i.object)!, rect: at(i, pictureOf(i.object)!), fitting: false })),
+      ...fittingRects(bg, thingsIn(bg)).map((f) => ({ file: bg, rect: f.at, fitting: true })),
+    ];
+    const below = things.filter(({ rect }) => rect.y >= cal.y + cal.height && rect.x < cal.x + cal.width && rect.x + rect.width > cal.x).sort((a, b) => a.rect.y - b.rect.y);
+    // The framed picture is nearer: the note must not stop at it.
+    expect(below[0].fitting).toBe(true);
+    const first = below.find((t) => (t.fitting ? pinned(t.file, t.rect) : pinned(t.file)));
+    expect(first?.file, 'a pinned thing below the calendar').toBeDefined();
+    expect(CLUE_PICTURES[first!.file]?.text).toMatch(/^[A-Z]{4}$/);
   });
 });

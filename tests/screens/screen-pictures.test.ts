@@ -19,16 +19,10 @@ function lettering(file: string): string[] {
 const half = (s: string) => s.replace(/[０-９]/g, (d) => String.fromCharCode(d.charCodeAt(0) - 0xfee0));
 const stageOf = (scene: string) => Number(half(/^(?:シーン|Ending Scene|Menu Scene)([０-９]+)/.exec(scene)?.[1] ?? 'NaN'));
 
-interface Showing {
-  stages: Set<number>;
-  /** Every scene that shows the picture does something on a release on it. */
-  tapped: boolean;
-}
-
-/** Where each picture is shown (a scene's own objects or a global one it places) and whether a release on it does something. */
-function showings(): Map<string, Showing> {
+/** The stages each picture is shown in (by a scene's own objects or a global one it places). */
+function showings(): Map<string, Set<number>> {
   const globals = new Map(shippedProject().objects.map((o) => [o.name, o.animations]));
-  const out = new Map<string, Showing>();
+  const out = new Map<string, Set<number>>();
   const walkRules = (rules: readonly Rule[], f: (c: Condition | Action) => void) => {
     for (const r of rules) {
       [...r.conditions, ...r.actions].forEach(f);
@@ -38,17 +32,14 @@ function showings(): Map<string, Showing> {
   for (const s of sceneList()) {
     const own = new Map(s.objects.map((o) => [o.name, o.animations]));
     const placed = new Set(s.instances.map((i) => i.object));
-    const released = new Set<string>();
     walkRules(s.rules, (x) => {
       if (x.kind === 'create') placed.add(x.object);
-      if (x.kind === 'releasedOn') released.add(x.object);
     });
     for (const object of placed) {
       for (const file of own.get(object) ?? globals.get(object) ?? []) {
-        const sh = out.get(file) ?? { stages: new Set<number>(), tapped: true };
-        if (!Number.isNaN(stageOf(s.name))) sh.stages.add(stageOf(s.name));
-        sh.tapped &&= released.has(object);
-        out.set(file, sh);
+        const stages = out.get(file) ?? new Set<number>();
+        if (!Number.isNaN(stageOf(s.name))) stages.add(stageOf(s.name));
+        out.set(file, stages);
       }
     }
   }
@@ -69,8 +60,9 @@ describe('what the whole-screen pictures say', () => {
     }
   });
 
-  it.each(screens)('%s says TAP only where a release on it moves the game on, wherever it is shown', (file) => {
-    expect(lettering(file).includes('TAP'), file).toBe(shown.get(file)?.tapped ?? false);
+  // A picture may also be shown where a tap does nothing; the scene that asks for the tap writes TAP.
+  it.each(screens)('%s letters no TAP', (file) => {
+    expect(lettering(file), file).not.toContain('TAP');
   });
 
   it('the start pictures letter nothing: the scene writes the name, and nothing there reads as a button to press', () => {
@@ -81,7 +73,7 @@ describe('what the whole-screen pictures say', () => {
 
   const clears = screens.filter((f) => f.startsWith('クリア画面') && shown.has(f));
   it.each(clears)('%s names a stage only when it is shown for that stage alone', (file) => {
-    const stages = [...shown.get(file)!.stages].sort((a, b) => a - b);
+    const stages = [...shown.get(file)!].sort((a, b) => a - b);
     const named = CLEAR_PICTURE_STAGE[file];
     if (named === undefined) expect(stages.length, `shown in stages ${stages}`).toBeGreaterThan(1);
     else expect(stages).toEqual([named]);
@@ -94,18 +86,32 @@ describe('the endings ask for the tap that moves the game on', () => {
   const globals = new Map(shippedProject().objects.map((o) => [o.name, o]));
   const endings = endScreens.filter((e) => e.sceneName.startsWith('Ending Scene'));
 
-  it.each(endings.map((e) => [e.sceneName, e] as const))('%s letters TAP on its tap picture or writes it over the picture', (name, ending) => {
-    const scene = scenes.get(name)!;
+  /** The TAP words an ending places, with their object, and its tap picture's instance and file. */
+  function tapsOf(ending: (typeof endings)[number]) {
+    const scene = scenes.get(ending.sceneName)!;
     const objects = new Map([...globals, ...scene.objects.map((o) => [o.name, o] as const)]);
-    const picture = objects.get(ending.tapPicture)!.animations[0];
-    const tap = scene.instances.find((i) => i.object === ending.tapPicture)!;
-    const written = scene.instances.filter((i) => objects.get(i.object)?.text?.text === 'TAP');
-    expect(lettering(picture).includes('TAP') || written.length > 0, `${name} shows ${picture}`).toBe(true);
-    for (const w of written) {
-      // Over the picture, and inside the strip that stays on the canvas while an advertisement loads.
-      expect(w.z ?? 0).toBeGreaterThan(tap.z ?? 0);
-      expect(w.y).toBeGreaterThanOrEqual(tap.y + 1280 - 240);
-      expect(w.y + (w.height ?? 0)).toBeLessThanOrEqual(tap.y + 1280);
-    }
+    return {
+      picture: objects.get(ending.tapPicture)!.animations[0],
+      tap: scene.instances.find((i) => i.object === ending.tapPicture)!,
+      written: scene.instances.filter((i) => objects.get(i.object)?.text?.text === 'TAP').map((i) => ({ ...i, def: objects.get(i.object)! })),
+    };
+  }
+
+  it.each(endings.map((e) => [e.sceneName, e] as const))('%s shows one TAP, written over its picture in the strip left while an advertisement loads', (name, ending) => {
+    const { picture, tap, written } = tapsOf(ending);
+    expect(lettering(picture), `${name} shows ${picture}`).not.toContain('TAP');
+    expect(written).toHaveLength(1);
+    const [w] = written;
+    expect(w.z ?? 0).toBeGreaterThan(tap.z ?? 0);
+    expect(w.y).toBeGreaterThanOrEqual(tap.y + 1280 - 240);
+    expect(w.y + (w.height ?? 0)).toBeLessThanOrEqual(tap.y + 1280);
+  });
+
+  it('every stage ending writes its TAP alike: one object, in one place, at one size', () => {
+    const looks = endings.map((e) => {
+      const [w] = tapsOf(e).written;
+      return [e.sceneName, { object: w?.def, x: w?.x, y: w?.y, width: w?.width, height: w?.height, z: w?.z }] as const;
+    });
+    expect(Object.fromEntries(looks)).toEqual(Object.fromEntries(looks.map(([name]) => [name, looks[0][1]])));
   });
 });

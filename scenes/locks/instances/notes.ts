@@ -23,8 +23,9 @@ export const NOTES: Readonly<Record<string, Note>> = {
   '紙拡大暗号箱～シーン１～.png': { lines: ["THE CALENDAR'S DATE", 'OPENS THE BOX', 'WITH THE DOOR KEY'] },
   // The digits are on the card the bag's close-up shows below it.
   '紙拡大～シーン１～2.png': { lines: ['LOOK AT THE BAG:', 'THE CARD BELOW IT', 'GIVES THREE DIGITS'] },
-  // Stage 2: the card box, then the letter box.
-  '紙拡大～シーン2～.png': { lines: ['THE POSTER BELOW', 'THE CALENDAR', 'SPELLS A WORD'] },
+  // Stage 2: the card box, then the letter box. The framed picture hangs between the calendar and the
+  // word's paper, so the paper is named by its pin.
+  '紙拡大～シーン2～.png': { lines: ['THE PINNED PAPER', 'BELOW THE CALENDAR', 'SPELLS A WORD'] },
   '紙拡大～シーン2～2.png': { lines: ['PUT THE JEWEL', 'IN THE DIGIT BOX', 'FOR THE DOOR KEY'] },
   // Stage 3's symbol box, and the paper in stage 10's drawer.
   '紙拡大～シーン３～.png': { lines: ['EVERY CODE IS', 'WRITTEN SOMEWHERE', 'IN THESE ROOMS'] },

@@ -1,6 +1,7 @@
 // Symbols a name speaks of: card suits, shapes, arrows, the check mark.
 import { PAPER } from './colours';
 import type { Picture, Point, RGBA } from './picture';
+import { recorder } from './recorder';
 
 /** Degrees to radians, for arcs written in degrees. */
 export const DEG = Math.PI / 180;
@@ -29,10 +30,11 @@ export function shapeOf(file: string): Shape | undefined {
     [/^(□|四角)/, 'square'],
     [/^(△|三角)/, 'triangle'],
     [/^(○|〇|丸)/, 'circle'],
-    [/^☆/, 'star'],
+    // A clue writes the symbol lock's values as ★ + !, its slot pictures are named ☆ ＋ ！.
+    [/^(☆|★)/, 'star'],
     [/^(×|✕)/, 'cross'],
-    [/^＋/, 'plus'],
-    [/^！/, 'bang'],
+    [/^(＋|\+)/, 'plus'],
+    [/^(！|!)/, 'bang'],
     [/^上/, 'up'],
     [/^下/, 'down'],
     [/^左/, 'left'],
@@ -58,7 +60,13 @@ function arrow(dir: 'up' | 'down' | 'left' | 'right', cx: number, cy: number, r:
   return pts.map(([x, y]) => [cx + r * (x * Math.cos(rot) - y * Math.sin(rot)), cy + r * (x * Math.sin(rot) + y * Math.cos(rot))]);
 }
 
+const shapes = recorder<Shape>();
+
+/** Runs fn and returns every shape it drew, in order, so tests can see a code drawn as shapes rather than letters. */
+export const recordShapes = (fn: () => void): Shape[] => shapes.record(fn);
+
 export function drawShape(p: Picture, shape: Shape, cx: number, cy: number, r: number, c: RGBA): void {
+  shapes.note(shape);
   const t = Math.max(3, Math.round(r * 0.22));
   switch (shape) {
     case 'square':

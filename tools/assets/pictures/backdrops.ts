@@ -6,6 +6,8 @@ import { fnv1a } from '../../random/seeded';
 import { roomKey, type PictureLabel } from '../names/labels';
 import { thingsIn } from './room-things';
 import { overlaps, type Rect } from '../draw/rect';
+import { BAG_INSIDE } from '../../../scenes/rooms/stage-6-bag';
+import { drawEmptyLeatherBag } from './objects/bag-inside';
 
 /** How much a dark close-up backdrop keeps of its room's colours. */
 export const DARK_FACTOR = 0.4;
@@ -240,6 +242,13 @@ function drawLamp(p: Picture, look: RoomLook, side: Side, lit: boolean): void {
   );
 }
 
+/** Where a close-up's enlarged thing stands: a backdrop that shows a thing draws it there. */
+export const THING_AT: Rect = { x: 0, y: 280, width: 720, height: 720 };
+/** Dark backdrops of close-ups that show nothing but their backdrop: the thing looked at is drawn into it. */
+export const BACKDROP_THINGS: Readonly<Record<string, (p: Picture, at: Rect) => void>> = {
+  [BAG_INSIDE]: drawEmptyLeatherBag,
+};
+
 // Plain black and white screens: no wall, nothing on it.
 const PLAIN = new Set(['BlackBG.png', 'WhiteBG.png']);
 
@@ -279,6 +288,7 @@ export function drawBackdrop(p: Picture, file: string, label: PictureLabel, thin
   drawBareRoom(p, look);
   if (label.dark) {
     p.darken(DARK_FACTOR);
+    BACKDROP_THINGS[file]?.(p, THING_AT);
     return;
   }
   const lightOff = /OFF\.[^.]+$/.test(file);

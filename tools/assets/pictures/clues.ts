@@ -4,6 +4,7 @@ import { clockHandLocks } from '../../../scenes/locks/instances/clock-hand-locks
 import { CLUE_PICTURES } from '../../../scenes/locks/instances/clues';
 import { INK, inkOn, NAMED, PAPER, shade } from '../draw/colours';
 import { Picture, type RGBA } from '../draw/picture';
+import { drawShape, shapeOf } from '../draw/shapes';
 import { textBox } from '../draw/text';
 import type { PictureLabel } from '../names/labels';
 import type { Rect } from '../draw/rect';
@@ -129,19 +130,29 @@ function drawCode(p: Picture, code: string, x: number, y: number, w: number, h: 
   const colours = code.split('-');
   if (colours.length > 1 && colours.every((c) => c in NAMED)) {
     // Each swatch carries its initial for those who cannot tell the colours apart.
-    const gap = Math.round(w * 0.04);
-    const size = Math.floor(Math.min((w - gap * (colours.length - 1)) / colours.length, h));
-    const x0 = Math.round(x + (w - size * colours.length - gap * (colours.length - 1)) / 2);
-    const sy = Math.round(y + (h - size) / 2);
-    colours.forEach((c, i) => {
-      const sx = x0 + i * (size + gap);
-      p.outlinedRoundRect(sx, sy, size, size, size / 6, Math.max(2, size / 14), NAMED[c], INK);
-      textBox(p, c[0], sx + size * 0.22, sy + size * 0.22, size * 0.56, size * 0.56, 16, inkOn(NAMED[c]));
+    inRow(x, y, w, h, colours.length, (i, sx, sy, size) => {
+      p.outlinedRoundRect(sx, sy, size, size, size / 6, Math.max(2, size / 14), NAMED[colours[i]], INK);
+      textBox(p, colours[i][0], sx + size * 0.22, sy + size * 0.22, size * 0.56, size * 0.56, 16, inkOn(NAMED[colours[i]]));
     });
+    return;
+  }
+  // Symbols and shapes as the lock's own slots draw them: a square written as a letter reads as a 0.
+  const shapes = code.split(/\s+/).map((t) => (t.length === 1 ? shapeOf(t) : undefined));
+  if (shapes.every((s) => s !== undefined)) {
+    inRow(x, y, w, h, shapes.length, (i, sx, sy, size) => drawShape(p, shapes[i], sx + size / 2, sy + size / 2, size * 0.48, ink));
     return;
   }
   // Kept on one line: a wrapped code reads as two.
   textBox(p, code.replace(/\s+/g, ''), x, y, w, h, Math.max(16, Math.round(h / 8)), ink);
+}
+
+/** Lays n square cells side by side, as large as fit the box, centred in it. */
+function inRow(x: number, y: number, w: number, h: number, n: number, cell: (i: number, sx: number, sy: number, size: number) => void): void {
+  const gap = Math.round(w * 0.04);
+  const size = Math.floor(Math.min((w - gap * (n - 1)) / n, h));
+  const x0 = Math.round(x + (w - size * n - gap * (n - 1)) / 2);
+  const sy = Math.round(y + (h - size) / 2);
+  for (let i = 0; i < n; i++) cell(i, x0 + i * (size + gap), sy, size);
 }
 
 /** The box around a picture's drawn pixels, so that a small thing is scaled by what it shows, not by its empty margin. */

@@ -12,10 +12,9 @@ import type { PictureLabel } from '../names/labels';
 
 export { drawBackdrop } from './backdrops';
 
-/** What a screen says: a heading, and "TAP" where the picture itself is what the player taps. */
+/** What a screen says. No screen letters TAP: the ending that asks for the tap writes it, every ending alike. */
 export interface ScreenWords {
   heading: string;
-  tap: boolean;
 }
 
 // The stage each single-stage clear picture is shown for (its fade-out and its ending);
@@ -29,24 +28,21 @@ export const CLEAR_PICTURE_STAGE: Readonly<Record<string, number>> = {
   'クリア画面8.png': 10,
   'クリア画面9.png': 1,
 };
-// The one clear picture shown only where it is tapped (the endings of stages 3 and 8). The others are
-// also the picture a stage fades out on, where a tap does nothing; their endings write TAP over them.
-const CLEAR_PICTURES_TAPPED = new Set(['クリア画面.png']);
 
 /** The words of a screen picture, from its file name. Start pictures say nothing: the scene writes the name. */
 export function screenWords(file: string): ScreenWords {
-  if (/^スタート画面/.test(file)) return { heading: '', tap: false };
+  if (/^スタート画面/.test(file)) return { heading: '' };
   if (/^クリア画面/.test(file)) {
     const stage = CLEAR_PICTURE_STAGE[file];
-    return { heading: stage === undefined ? 'STAGE CLEAR' : `STAGE ${stage} CLEAR`, tap: CLEAR_PICTURES_TAPPED.has(file) };
+    return { heading: stage === undefined ? 'STAGE CLEAR' : `STAGE ${stage} CLEAR` };
   }
-  if (/^メニュー画面/.test(file)) return { heading: 'MENU', tap: false };
+  if (/^メニュー画面/.test(file)) return { heading: 'MENU' };
   // Shown while an advertisement loads: the player waits.
-  if (/^ロード画面/.test(file)) return { heading: 'LOADING', tap: false };
-  if (/^シークレットステージ/.test(file)) return { heading: 'SECRET STAGE', tap: false };
-  if (/^ステージセレクト/.test(file)) return { heading: 'STAGE SELECT', tap: false };
-  if (/^ThankYou/.test(file)) return { heading: 'THANK YOU FOR PLAYING', tap: false };
-  return { heading: '', tap: false };
+  if (/^ロード画面/.test(file)) return { heading: 'LOADING' };
+  if (/^シークレットステージ/.test(file)) return { heading: 'SECRET STAGE' };
+  if (/^ステージセレクト/.test(file)) return { heading: 'STAGE SELECT' };
+  if (/^ThankYou/.test(file)) return { heading: 'THANK YOU FOR PLAYING' };
+  return { heading: '' };
 }
 
 const SCREEN_HUES: readonly [RegExp, number][] = [
@@ -134,8 +130,6 @@ export function drawScreen(p: Picture, _label: PictureLabel, file: string): void
   } else {
     textBox(p, words.heading, 60, h * 0.3, w - 120, 300, 14, PAPER);
   }
-  // In the strip that stays on the canvas while an advertisement loads, so that it can be tapped again.
-  if (words.tap) textBox(p, 'TAP', 60, h - 200, w - 120, 120, 8, PAPER);
 }
 
 export function drawDialog(p: Picture, _label?: PictureLabel): void {

@@ -3,7 +3,7 @@ import type { Picture, RGBA } from '../../draw/picture';
 import { BOOK_COVER } from '../../draw/colours';
 import { chest } from './chests';
 import { drawPointerNote } from './pointer-note';
-import { CREAM, GOLD, HOLE, INK, METAL, STEEL_DARK, WOOD, WOOD_DARK, box, darker, dot, ink, lighter, nameWord, poly, type Drawer } from './fixture-parts';
+import { CREAM, GOLD, HOLE, INK, LEATHER, METAL, STEEL_DARK, WOOD, WOOD_DARK, box, darker, dot, ink, lighter, nameWord, poly, type Drawer } from './fixture-parts';
 
 /** A tall metal locker with its number over the door; open, its door stands out to the right. */
 function locker(p: Picture, file: string): void {
@@ -223,7 +223,7 @@ function toolBag(p: Picture): void {
 function bag(p: Picture, file: string): void {
   const { width: w, height: h } = p;
   if (file.startsWith('革鞄')) {
-    const leather: RGBA = [120, 70, 36, 255];
+    const leather = LEATHER;
     box(p, w * 0.36, h * 0.2, w * 0.28, h * 0.16, leather, 6);
     p.rect(w * 0.36 + ink(p), h * 0.2 + ink(p) + 6, w * 0.28 - 2 * ink(p), h * 0.16, [0, 0, 0, 0]);
     box(p, w * 0.08, h * 0.32, w * 0.84, h * 0.56, leather, 8);
@@ -250,7 +250,7 @@ function bag(p: Picture, file: string): void {
 /** The leather briefcase opened: its two halves parted, the dark inside between them, the clasp undone. */
 function openLeatherBag(p: Picture): void {
   const { width: w, height: h } = p;
-  const leather: RGBA = [120, 70, 36, 255];
+  const leather = LEATHER;
   // The back half stands up with the handle; the front half falls a little forward.
   box(p, w * 0.36, h * 0.06, w * 0.28, h * 0.14, leather, 6);
   p.rect(w * 0.36 + ink(p), h * 0.06 + ink(p) + 6, w * 0.28 - 2 * ink(p), h * 0.14, [0, 0, 0, 0]);

@@ -16,6 +16,8 @@ export const UNLIT: RGBA = [70, 86, 70, 255];
 export const RED: RGBA = [206, 52, 48, 255];
 export const BLUE: RGBA = [52, 100, 200, 255];
 export const CREAM: RGBA = [236, 226, 196, 255];
+/** The leather bag's hide, closed, open or looked into. */
+export const LEATHER: RGBA = [120, 70, 36, 255];
 export { INK };
 
 /** Outline thickness that reads at the picture's size. */
