@@ -4,15 +4,16 @@
 
 import { entryObject } from '../scene-graph';
 import { shippedProject } from '../../app/headless-game';
-import { sceneList } from '../../app/scene-list';
+import { sceneList, sceneRecords } from '../../app/scene-list';
 import { pictureFamily } from '../../model/picture-sizes';
 import type { ObjectDef, SceneDef } from '../../platform/types';
 import { viewName } from '../../scenes/rooms/view-names';
 import { endScreens } from '../../scenes/screens/end-screens';
+import { boxLook, closeUpRecords, type FaceKind } from '../../tools/assets/names/close-up-looks';
 import { pictureLabel } from '../../tools/assets/names/labels';
 import { translate } from '../../tools/assets/names/words';
 import { screenWords } from '../../tools/assets/pictures/screens';
-import { CLUE_PICTURES } from '../../scenes/locks/instances/clues';
+import { CLUE_PICTURES, CLUE_POINTERS } from '../../scenes/locks/instances/clues';
 import { NOTES } from '../../scenes/locks/instances/notes';
 import { clueText } from './clue-text';
 import type { Step } from './road-runner';
@@ -124,6 +125,59 @@ export const seenIn = (file: string, scene: string): string => `the ${named(file
 /** The code a clue picture carries, quoted as it is drawn. */
 export const code = (file: string): string => clueText(file);
 
+/** What a note or a pointer card says, quoted as one line. */
+export function reads(file: string): string {
+  const lines = NOTES[file]?.lines ?? CLUE_POINTERS[file]?.lines;
+  if (!lines) throw new Error(`"${file}" is no note or pointer`);
+  return `"${lines.join(' ')}"`;
+}
+
+const NUMBERS = ['no', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine', 'ten', 'eleven', 'twelve', 'thirteen', 'fourteen', 'fifteen'];
+
+/** A count in words, as the page writes it. */
+export function counted(n: number): string {
+  const word = NUMBERS[n];
+  if (!word) throw new Error(`no word for ${n}`);
+  return word;
+}
+
+/** What the slots of each kind are drawn as, in the plural. */
+const TILES: Readonly<Record<Exclude<FaceKind, 'panels'>, string>> = {
+  digits: 'digits',
+  letters: 'letters',
+  cards: 'cards',
+  colours: 'colour tiles',
+  levers: 'levers',
+  // A clock lock's hands are arrow tiles; the clock, where there is one, is drawn on the box.
+  clock: 'arrow tiles',
+  gauge: 'columns, each over an arrow tile',
+  scale: 'markers on scales, each over an arrow tile',
+  symbols: 'symbol tiles',
+  shapes: 'shape tiles',
+};
+
+/**
+ * What the close-up of a lock or panel shows, from its kind and its box picture:
+ * "three digits", "a clock whose arrows mark 12, 3, 6 and 9, above three arrow tiles".
+ */
+export function closeUpShows(scene: string): string {
+  const record = closeUpRecords().get(scene);
+  if (!record) throw new Error(`"${scene}" is no lock or panel close-up`);
+  const { face } = record;
+  const look = boxLook(record.box.picture!);
+  const tiles =
+    face.kind === 'panels'
+      ? `${counted(face.count)} tiles in ${counted(face.count / face.columns)} rows of ${counted(face.columns)}`
+      : `${counted(face.count)} ${TILES[face.kind]}`;
+  const plank = look?.body === 'plank' ? 'a wooden plank with a hollow, above ' : '';
+  // A box that another kind of lock shares leaves the clock to the clue and draws none.
+  const clock = look?.faces.some((f) => f.kind === 'clock') ? 'a clock whose arrows mark 12, 3, 6 and 9, above ' : '';
+  const { locks, panels } = sceneRecords();
+  const layout = [...locks, ...panels].find((c) => c.sceneName === scene)!.layout;
+  const clue = layout.find((p) => p.picture !== undefined && p.picture in CLUE_PICTURES)?.picture;
+  return `${plank}${clock}${tiles}${clue ? ` and a ${thing(clue)}` : ''}`;
+}
+
 export const room = viewName;
 /** A view as the object of "go to": "Room 2", "the Mansion". */
 const place = (scene: string): string => (/^Room \d/.test(viewName(scene)) ? viewName(scene) : `the ${viewName(scene)}`);
@@ -143,8 +197,12 @@ export const take = (scene: string, object: string, more = ''): Step => ({ tap: 
 export const look = (scene: string, object: string, more = ''): Step => ({ tap: object, say: `Tap the ${shown(scene, object)}${more}` });
 export { entryObject };
 
-/** A tap on the entry of a lock, wherever the view places it. */
-export const openLock = (scene: string, lock: string, more = ''): Step => look(scene, entryObject(scene, lock), more);
+/**
+ * A tap on the entry of a lock, wherever the view places it (`where` tells it
+ * from its neighbours), and what its close-up shows; `more` follows those words.
+ */
+export const openLock = (scene: string, lock: string, where = '', more = ''): Step =>
+  look(scene, entryObject(scene, lock), `${where}: its close-up shows ${closeUpShows(lock)}${more}`);
 /** An item from the item box let go on a thing of the scene. */
 export const drop = (scene: string, item: string, onto: string, more = ''): Step => ({
   drag: item,

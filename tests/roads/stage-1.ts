@@ -1,5 +1,5 @@
 import type { Road } from './road-runner';
-import { back, code, drop, look, named, next, room, shown, take } from './say';
+import { back, code, drop, look, named, next, openLock, room, shown, take } from './say';
 
 // In the darts room and the pizza room each close-up area has its own Back,
 // numbered after the main view's (0): BGDark's is 1, BGDark2's 2, ...
@@ -9,6 +9,8 @@ const CORRIDOR = 'シーン１－２';
 const DARTS = 'シーン１－３';
 const PIZZA = 'シーン１－４';
 const CALENDAR_LOCK = 'シーン１－３２（数４桁）';
+const COLOUR_LOCK = 'シーン１－４２（色）';
+const BAG_LOCK = 'シーン１－４３（数３桁）';
 
 export const stage1Road: Road = {
   stage: 1,
@@ -24,20 +26,20 @@ export const stage1Road: Road = {
     back(DARTS, { index: 1 }),
     look(DARTS, 'Calender', ` to look at it closer: four digits are written on it (${code('カレンダー拡大.png')})`),
     back(DARTS, { index: 2 }),
-    look(DARTS, 'CryptoBox', ' with four digits'),
+    openLock(DARTS, CALENDAR_LOCK),
     { solve: true, say: `Set the digits of the ${named('カレンダー拡大.png', DARTS)} (${code('カレンダー拡大.png')}) and press the check mark` },
     take(CALENDAR_LOCK, 'DoorKey'),
     back(DARTS),
     next(PIZZA),
-    look(PIZZA, 'Pizza', ` to look at it closer: three colours are written on it (${code('ピザ拡大.png')})`),
+    look(PIZZA, 'Pizza', ` to look at it closer: the card below it shows three colours (${code('ピザ拡大.png')})`),
     back(PIZZA, { index: 1 }),
-    look(PIZZA, 'PasswordBox'),
-    { solve: true, say: `Set the colours of the ${named('ピザ拡大.png', PIZZA)} (${code('ピザ拡大.png')}) and press the check mark` },
+    openLock(PIZZA, COLOUR_LOCK),
+    { solve: true, say: `Set the colours on the card below the ${named('ピザ拡大.png', PIZZA)} (${code('ピザ拡大.png')}) and press the check mark` },
     back(PIZZA, { first: 'Read the note. ' }),
     look(PIZZA, 'Bag', ` to look at it closer: three digits are written on the card below it (${code('バッグ拡大.png')})`),
     back(PIZZA, { index: 2 }),
-    look(PIZZA, 'CryptoBox', ' with three digits'),
-    { solve: true, say: `Set the digits of the ${named('バッグ拡大.png', PIZZA)} (${code('バッグ拡大.png')}) and press the check mark` },
+    openLock(PIZZA, BAG_LOCK),
+    { solve: true, say: `Set the digits on the card below the ${named('バッグ拡大.png', PIZZA)} (${code('バッグ拡大.png')}) and press the check mark` },
     back(PIZZA, { first: 'Read the note. ' }),
     next(ENTRANCE),
     drop(ENTRANCE, 'KeyItem11', 'Door', ': the stage is cleared'),

@@ -1,5 +1,5 @@
 import type { Road } from './road-runner';
-import { back, code, drop, look, named, next, openLock, room, shown, take } from './say';
+import { back, code, drop, look, named, next, openLock, reads, room, shown, take } from './say';
 
 const R2 = 'シーン１０－２';
 const R3 = 'シーン１０－３';
@@ -14,6 +14,9 @@ const SITE = 'シーン１０ー７工事現場';
 const WORD_LOCK = 'シーン１０ー４２（英４桁）';
 const PANELS = 'シーン１０－４３（パネル１５）';
 const CACTUS = '紙サボテン～シーン２～.png';
+const FIRST_CHEST = '宝箱斜めOpen～シーン３～.png';
+const RED_CHEST = '宝箱斜め拡大～シーン３～.png';
+const BAG_NOTE = '紙拡大～シーン３～.png';
 
 export const stage10Road: Road = {
   stage: 10,
@@ -26,14 +29,14 @@ export const stage10Road: Road = {
   steps: [
     take(R2, 'TreasureBoxKey', ` in ${room(R2)}`),
     next(R3),
-    drop(R3, 'KeyItem102', 'TreasureBox', ': it opens'),
+    drop(R3, 'KeyItem102', 'TreasureBox', `: it opens, and the card in it reads ${reads(FIRST_CHEST)}`),
     back(R3, { index: 1 }),
     next(R4),
     openLock(R4, WORD_LOCK),
     { solve: true, say: `Set the word on the ${named(CACTUS, R4)} of ${room(R4)} (${code(CACTUS)}) and press the check mark` },
     take(WORD_LOCK, 'DoorKey'),
     back(R4),
-    openLock(R4, PANELS, ': try its tiles; nothing here needs them'),
+    openLock(R4, PANELS, '', '. Try them if you like: nothing here needs them'),
     back(R4),
     next(MANSION),
     take(MANSION, 'RedBoxKey'),
@@ -43,9 +46,9 @@ export const stage10Road: Road = {
       say: `Press ${shown(JAPANESE_ROOM, 'CodePanel1')} 1 on the ${shown(JAPANESE_ROOM, 'CodePanel')}: it lights, and the ${shown(R5, 'DrawerCLOSE')} of ${room(R5)} opens`,
     },
     next(R5),
-    look(R5, 'Paper', ' to look at it closer'),
+    look(R5, 'Paper', `: its close-up shows a ${named(BAG_NOTE, R5)} (${reads(BAG_NOTE)})`),
     back(R5, { index: 1 }),
-    drop(R5, 'KeyItem102', 'TreasureBoxRED', ': it opens'),
+    drop(R5, 'KeyItem102', 'TreasureBoxRED', `: it opens, and the card in it reads ${reads(RED_CHEST)}`),
     back(R5, { index: 2 }),
     take(R5, 'Diamond'),
     next(OFFICE),

@@ -1,5 +1,5 @@
 import type { Road } from './road-runner';
-import { back, code, drop, look, named, next, prev, room, seenIn, shown, take } from './say';
+import { back, code, drop, look, named, next, openLock, prev, room, seenIn, shown, take } from './say';
 
 // Room 1 is built with two close-up areas: BGDark's Back is instance 1 and
 // BGDark2's 2, after the main view's (0). Each outside room has one entry, `CryptoBox`.
@@ -10,6 +10,8 @@ const R3 = 'シーン２ー３';
 const R4 = 'シーン２ー４';
 const GAUGE = 'シーン２－２２（目盛２）';
 const JEWEL_LOCK = 'シーン２－３２（数３桁）';
+const CARD_LOCK = 'シーン２－１２（トランプ）';
+const LETTER_LOCK = 'シーン２－４２（英４桁）';
 const SUITS = '張り紙～シーン２～.png';
 const TENT = 'テント布～シーン２～.png';
 const WORD = '張り紙～シーン２～2.png';
@@ -29,14 +31,14 @@ export const stage2Road: Road = {
     look(R1, 'TrampHeart', ' to look at it closer'),
     back(R1, { index: 2 }),
     next(R2, `: its ${named(SUITS, R2)} shows four card suits (${code(SUITS)}), its ${named(TENT, R2)} four numbers (${code(TENT)})`),
-    look(R2, 'CryptoBox'),
+    openLock(R2, GAUGE),
     { solve: true, say: `Set the columns to the heights on ${seenIn(TENT, R2)} (${code(TENT)}) and press the check mark` },
     take(GAUGE, 'HalloweenHat'),
     back(R2),
     drop(R2, 'KeyItem22', 'Ghost', ': it cheers up and drops a key'),
     take(R2, 'Key'),
     prev(R1),
-    look(R1, 'CryptoBox', ' with card slots'),
+    openLock(R1, CARD_LOCK),
     { solve: true, say: `Set the cards to the suits on ${seenIn(SUITS, R2)} (${code(SUITS)}: heart, club, spade, diamond) and press the check mark` },
     back(R1, { first: 'Read the note. ' }),
     prev(R4),
@@ -45,13 +47,13 @@ export const stage2Road: Road = {
     prev(R3, `: its ${named(CALENDAR, R3)} shows three digits (${code(CALENDAR)}), its ${named(WORD, R3)} a four-letter word (${code(WORD)})`),
     drop(R3, 'KeyItem23', 'Cage', ': it breaks'),
     take(R3, 'Jewel', ' from the cage'),
-    look(R3, 'CryptoBox', ' with three digits'),
-    drop(JEWEL_LOCK, 'KeyItem24', 'CryptoBoxBIG'),
+    openLock(R3, JEWEL_LOCK),
+    drop(JEWEL_LOCK, 'KeyItem24', 'CryptoBoxBIG', ': it sits in the hollow'),
     { solve: true, say: `Set the digits on ${seenIn(CALENDAR, R3)} (${code(CALENDAR)}) and press the check mark` },
     take(JEWEL_LOCK, 'GateKey'),
     back(R3),
     next(R4),
-    look(R4, 'CryptoBox', ' with four letters'),
+    openLock(R4, LETTER_LOCK),
     { solve: true, say: `Set the letters of the word on ${seenIn(WORD, R3)} (${code(WORD)}) and press the check mark` },
     back(R4, { first: 'Read the note. ' }),
     drop(R4, 'KeyItem25', 'Door', ': the stage is cleared'),

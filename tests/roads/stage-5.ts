@@ -37,7 +37,7 @@ export const stage5Road: Road = {
     openLock(R4, LETTER_LOCK),
     { solve: true, say: `Set the letters of the ${named(DOWN, R3)} of ${room(R3)} (${code(DOWN)}) and press the check mark` },
     back(R4, { first: 'Read the note. ' }),
-    drop(R4, 'KeyItem54', 'LeatherBag', `: a ${named(TROPHY, R4)} lies in it (${code(TROPHY)})`),
+    drop(R4, 'KeyItem54', 'LeatherBag', `: it opens, and a ${named(TROPHY, R4)} stands in it (${code(TROPHY)})`),
     prev(R3),
     openLock(R3, TROPHY_LOCK),
     { solve: true, say: `Set the digits on the ${named(TROPHY, R4)} of ${room(R4)} (${code(TROPHY)}) and press the check mark` },

@@ -1,6 +1,5 @@
-import { CLUE_POINTERS } from '../../scenes/locks/instances/clues';
 import type { Road } from './road-runner';
-import { back, code, drop, entryObject, look, named, next, openLock, room, seenIn, shown, take } from './say';
+import { back, code, drop, entryObject, look, named, next, openLock, reads, room, seenIn, shown, take } from './say';
 
 const R1 = 'シーン６－１';
 const R2 = 'シーン６－２';
@@ -35,23 +34,23 @@ export const stage6Road: Road = {
     next(R3),
     drop(R3, 'KeyItem62', 'ScrewPanel', ': it opens'),
     take(R3, 'Cutter', ' behind the panel'),
-    openLock(R3, BOARD_LOCK, ' with three digits'),
+    openLock(R3, BOARD_LOCK),
     { solve: true, say: `Set the digits on the ${named(BOARD, R3)} (${code(BOARD)}) and press the check mark` },
     back(R3, { first: 'Read the note. ' }),
     next(R4),
     take(R4, 'Eraser'),
     drop(R4, 'KeyItem61', 'CryptoBoxOFF', ': the chains fall'),
-    look(R4, 'CryptoBoxON', ' with four cards'),
+    openLock(R4, CARDS),
     { solve: true, say: `Turn the cards to the suits whose initials are on ${seenIn(SUITS, R1)} (${code(SUITS)}) and press the check mark` },
     take(CARDS, 'DoorKey'),
     back(R4),
-    drop(R4, 'KeyItem64', 'CarboardBox', `: it opens, and the note in it reads "${CLUE_POINTERS[CARDBOARD_NOTE].lines.join(' ')}"`),
+    drop(R4, 'KeyItem64', 'CarboardBox', `: it opens, and the card in it reads ${reads(CARDBOARD_NOTE)}`),
     back(R4, { index: 2 }),
-    look(R4, 'Book', ' to open it'),
+    look(R4, 'Book', `: its close-up shows an open ${named(PAGE, BOOK)} with ${shown(BOOK, 'BlackPaint')} over its page`),
     drop(BOOK, 'KeyItem63', 'BlackPaint', `: it comes off, and four digits show on the page beneath (${code(PAGE)})`),
     back(R4),
     next(R1),
-    openLock(R1, BAG_LOCK, ' with four digits'),
+    openLock(R1, BAG_LOCK),
     { solve: true, say: `Set the digits from under the ${shown(BOOK, 'BlackPaint')} (${code(PAGE)}) and press the check mark` },
     back(R1, { first: 'Read the note. ' }),
     drop(R1, 'KeyItem65', 'Door', ': the room fades to white'),

@@ -4,9 +4,12 @@ import { pictureFamily } from '../../model/picture-sizes';
 import { currentPicture, type Instance } from '../../platform/instance';
 import { playRoad, type Step } from './road-runner';
 import { roads } from './roads';
-import { endingReads, named, seenIn, thing } from './say';
+import { closeUpShows, counted, endingReads, named, seenIn, thing } from './say';
 import { renderWalkthrough } from './walkthrough';
-import { sceneList } from '../../app/scene-list';
+import { sceneList, sceneRecords } from '../../app/scene-list';
+import { closeUpRecords } from '../../tools/assets/names/close-up-looks';
+import { recordFaces } from '../../tools/assets/pictures/objects/box-faces';
+import { renderPicture } from '../../tools/assets/pictures/render-picture';
 
 // The walkthrough calls each thing a step taps or drags by the name its
 // picture shows on screen at that moment.
@@ -17,6 +20,14 @@ function screenName(i: Instance): string | null {
   const picture = currentPicture(i);
   if (!picture || pictureFamily(picture) === 'hitbox') return null;
   return thing(picture) || null;
+}
+
+/** How many tiles of a lock or panel close-up stand on screen: its slots' value objects, or its panels' tap zones. */
+function tilesShown(g: HeadlessGame, scene: string): number {
+  const { locks, panels } = sceneRecords();
+  const lock = locks.find((c) => c.sceneName === scene);
+  const tiles = lock ? lock.kind.valueObjects.flat() : panels.find((c) => c.sceneName === scene)!.grid.cells.map((c) => c.tapZone);
+  return [...new Set(tiles)].reduce((n, o) => n + g.count(o), 0);
 }
 
 describe('the words of the walkthrough', () => {
@@ -31,6 +42,31 @@ describe('the words of the walkthrough', () => {
     };
     playRoad(road, new HeadlessGame(), { before: check });
     expect(misnamed).toEqual([]);
+  });
+
+  it.each(roads.map((r) => [r.stage, r] as const))('stage %i: each step into a lock or panel close-up says what the close-up shows', (_, road) => {
+    const records = closeUpRecords();
+    const wrong: string[] = [];
+    let last = '';
+    // Seen just before the next step's action: the scene change of a step is made in the frame after it.
+    playRoad(road, new HeadlessGame(), {
+      before: (g, _s, n) => {
+        const step = road.steps[n - 1];
+        const record = records.get(g.scene);
+        if (step && record && g.scene !== last) {
+          const shows = closeUpShows(g.scene);
+          const at = `step ${n} "${step.say}"`;
+          if (!step.say.includes(`its close-up shows ${shows}`)) wrong.push(`${at}: the close-up shows ${shows}`);
+          // The words against the screen: as many tiles as stand there, and a clock only where the box draws one.
+          const tiles = counted(tilesShown(g, g.scene));
+          if (!new RegExp(`\\b${tiles}\\b`).test(shows)) wrong.push(`${at}: the screen shows ${tiles} tiles, the words "${shows}"`);
+          const drawsClock = recordFaces(() => renderPicture(record.box.picture!)).includes('clock');
+          if (/\bclock\b/.test(shows) !== drawsClock) wrong.push(`${at}: the box ${record.box.picture} ${drawsClock ? 'draws a clock' : 'draws no clock'}, the words "${shows}"`);
+        }
+        last = g.scene;
+      },
+    });
+    expect(wrong).toEqual([]);
   });
 
   it.each([
