@@ -88,6 +88,9 @@ export const faceMargin = (scale: number): number => Math.min(6, 2 * scale) + 0.
 
 const noMargin = (): number => 0;
 
+/** Words on a thing's face set smaller than this could not be read on a phone. */
+export const MIN_FACE_SCALE = 2;
+
 /** Largest integer scale at which the wrapped text fits the box less its margin all round; returns its lines too. */
 function fitText(text: string, width: number, height: number, maxScale: number, margin: (scale: number) => number): { lines: string[]; scale: number } {
   for (let scale = maxScale; scale > 1; scale--) {
@@ -105,18 +108,19 @@ function fitText(text: string, width: number, height: number, maxScale: number, 
 
 /** Draws text centred in a box, as large as fits up to maxScale. */
 export function textBox(p: Picture, text: string, x: number, y: number, w: number, h: number, maxScale: number, c: RGBA): void {
-  layText(p, text, { x, y, width: w, height: h }, maxScale, c, noMargin);
+  setText(p, text, { x, y, width: w, height: h }, fitText(text, w, h, maxScale, noMargin), c);
 }
 
 /** Draws text centred on a face it bears, as large as fits up to maxScale, its margin kept all round. */
 export function textOnFace(p: Picture, text: string, face: Rect, maxScale: number, c: RGBA): void {
-  layText(p, text, face, maxScale, c, faceMargin);
+  const fit = fitText(text, face.width, face.height, maxScale, faceMargin);
+  if (fit.scale < MIN_FACE_SCALE) throw new Error(`"${text}" does not fit a face of ${face.width} x ${face.height} at a size a phone shows`);
+  setText(p, text, face, fit, c);
 }
 
-function layText(p: Picture, text: string, { x, y, width: w, height: h }: Rect, maxScale: number, c: RGBA, margin: (scale: number) => number): void {
+function setText(p: Picture, text: string, { x, y, width: w, height: h }: Rect, { lines, scale }: { lines: string[]; scale: number }, c: RGBA): void {
   if (!text) return;
   words.note(text);
-  const { lines, scale } = fitText(text, w, h, maxScale, margin);
   const lineH = (CELL_H + 3) * scale;
   const total = lines.length * lineH - 3 * scale;
   let ty = Math.round(y + (h - total) / 2);

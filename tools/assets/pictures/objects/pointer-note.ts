@@ -4,7 +4,7 @@ import { CLUE_POINTERS } from '../../../../scenes/locks/instances/clues';
 import { INK, PAPER, shade } from '../../draw/colours';
 import { CELL_H } from '../../draw/glyphs';
 import type { Picture, RGBA } from '../../draw/picture';
-import { bearsWords, drawText, faceMargin, textWidth } from '../../draw/text';
+import { bearsWords, drawText, faceMargin, MIN_FACE_SCALE, textWidth } from '../../draw/text';
 
 /**
  * Draws the file's pointer note into the box, if the file has one. Where something stands over the
@@ -18,6 +18,7 @@ export function drawPointerNote(p: Picture, file: string, x: number, y: number, 
   const face = { x: x + edge, y: y + edge, width: w - 2 * edge, height: Math.min(y + h - edge, wordsAbove) - y - edge };
   bearsWords({ ...face, ground: PAPER });
   const rows = pointerRows(file, face.x, face.y, face.width, face.height, faceMargin);
+  if (rows && rows.scale < MIN_FACE_SCALE) throw new Error(`the note of ${file} is too small for its words at a size a phone shows`);
   if (rows) drawPointerRows(p, rows);
 }
 
