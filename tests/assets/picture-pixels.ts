@@ -4,9 +4,17 @@ import type { Picture } from '../../tools/assets/draw/picture';
 import type { Rect } from '../../tools/assets/draw/rect';
 import { renderPicture } from '../../tools/assets/pictures/render-picture';
 
+export interface Pixels {
+  width: number;
+  height: number;
+  rgba: Buffer;
+}
+
 /** RGBA pixels of a generated picture (our encoder writes unfiltered rows). */
-export function pixels(file: string): { width: number; height: number; rgba: Buffer } {
-  const buf = renderPicture(file);
+export const pixels = (file: string): Pixels => decodePicture(renderPicture(file));
+
+/** RGBA pixels of a PNG our encoder wrote. */
+export function decodePicture(buf: Buffer): Pixels {
   let off = 8;
   const idat: Buffer[] = [];
   let width = 0;
@@ -29,7 +37,7 @@ export function pixels(file: string): { width: number; height: number; rgba: Buf
  * first pixel it painted that the picture shows otherwise, and the colours the picture shows
  * where it painted nothing.
  */
-export function compareIn(picture: ReturnType<typeof pixels>, drawn: Picture, r: Rect): { differs: [number, number] | null; bare: Set<string> } {
+export function compareIn(picture: Pixels, drawn: Picture, r: Rect): { differs: [number, number] | null; bare: Set<string> } {
   const bare = new Set<string>();
   let differs: [number, number] | null = null;
   for (let y = r.y; y < r.y + r.height; y++)

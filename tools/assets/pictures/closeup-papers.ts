@@ -2,7 +2,7 @@
 import { BOOK_COVER, hsl, INK, NAMED, PAPER, shade } from '../draw/colours';
 import type { Picture, Point, RGBA } from '../draw/picture';
 import { CELL_H } from '../draw/glyphs';
-import { drawRule } from '../draw/text';
+import { wordFace } from '../draw/text';
 import { drawPointerRows, pointerRows, writePointer } from './objects/pointer-note';
 
 export const WOOD: RGBA = [150, 100, 56, 255];
@@ -10,7 +10,7 @@ export const METAL: RGBA = [170, 172, 180, 255];
 export const GOLD: RGBA = [230, 180, 50, 255];
 export const GREY_INK: RGBA = [150, 146, 138, 255];
 /** The darker grain running across a wooden board. */
-export const GRAIN: RGBA = shade(WOOD, 0.75);
+const GRAIN: RGBA = shade(WOOD, 0.75);
 
 /** Handwriting too small to read: wavy strokes along the lines of a sheet. */
 function scribbles(p: Picture, x: number, y: number, w: number, rows: number, step: number, c: RGBA): void {
@@ -29,7 +29,7 @@ function sheet(p: Picture, taped: boolean): { x: number; y: number; w: number; h
   const w = W * 0.8;
   const h = H * 0.84;
   p.rect(x + 10, y + 10, w, h, [0, 0, 0, 90]);
-  p.outlinedRoundRect(x, y, w, h, 6, 4, PAPER, shade(PAPER, 0.5));
+  wordFace(p, { x, y, width: w, height: h }, 6, 4, PAPER, shade(PAPER, 0.5));
   if (taped) {
     const tape: RGBA = [236, 222, 160, 255];
     p.rect(x - 20, y - 10, 80, 34, tape);
@@ -67,8 +67,8 @@ export function drawPaper(p: Picture, file: string): void {
 export function drawSignboard(p: Picture, file: string): void {
   const { width: W, height: H } = p;
   p.outlinedRoundRect(W / 2 - 24, H * 0.45, 48, H * 0.52, 6, 5, shade(WOOD, 0.85), INK);
-  p.outlinedRoundRect(W * 0.08, H * 0.08, W * 0.84, H * 0.46, 14, 6, WOOD, INK);
-  const grain = (y: number) => drawRule(p, { x: W * 0.1, y: Math.round(y) - 1, width: W * 0.8, height: 3 }, GRAIN);
+  wordFace(p, { x: W * 0.08, y: H * 0.08, width: W * 0.84, height: H * 0.46 }, 14, 6, WOOD, INK, [GRAIN]);
+  const grain = (y: number) => p.rect(W * 0.1, Math.round(y) - 1, W * 0.8, 3, GRAIN);
   // A board with a pointer of its stage has it painted on, the grain running between its lines;
   // any other shows worn-off writing.
   const rows = pointerRows(file, W * 0.14, H * 0.12, W * 0.72, H * 0.38);

@@ -3,7 +3,7 @@
 import { hsl, INK, NAMED, PAPER, shade } from '../draw/colours';
 import type { Picture, Point, RGBA } from '../draw/picture';
 import { drawShape, type Shape } from '../draw/shapes';
-import { textBox } from '../draw/text';
+import { textBox, wordFace } from '../draw/text';
 import type { PictureLabel } from '../names/labels';
 import { drawChest } from './objects/chests';
 import { RED } from './objects/fixture-parts';
@@ -282,7 +282,7 @@ function drawPanelBoard(p: Picture): void {
 function drawPlain(p: Picture, label: PictureLabel): void {
   const { width: W, height: H } = p;
   const bg = hsl(210, 0.2, 0.7);
-  p.outlinedRoundRect(W * 0.08, H * 0.08, W * 0.84, H * 0.84, 30, 6, bg, INK);
+  wordFace(p, { x: W * 0.08, y: H * 0.08, width: W * 0.84, height: H * 0.84 }, 30, 6, bg, INK);
   const name = label.title.replace(/\b(VIEW|DARK|CLOSE-UP|SMALL)\b\s*\S*|#\w+|\b\d+F?\b/g, ' ').trim();
   textBox(p, name, W * 0.16, H * 0.4, W * 0.68, H * 0.2, 6, INK);
 }

@@ -2,7 +2,7 @@
 import { fnv1a } from '../../random/seeded';
 import { hsl, INK, mix, PAPER, shade } from '../draw/colours';
 import type { Picture, RGBA } from '../draw/picture';
-import { drawText, textWidth } from '../draw/text';
+import { drawText, textWidth, wordFace } from '../draw/text';
 import { drawCloseupThing } from './closeup-things';
 import type { PictureLabel } from '../names/labels';
 import { pictureFamily, pictureSize } from '../../../model/picture-sizes';
@@ -246,7 +246,7 @@ function drawBoxFront(p: Picture, file: string): void {
     if (legend || dials.length) faceDrawn('clock', blank);
   }
   if (cap) {
-    p.outlinedRoundRect(cap.x, cap.y, cap.width, cap.height, 8, 3, [214, 190, 120, 255], INK);
+    wordFace(p, cap, 8, 3, [214, 190, 120, 255], INK);
     const name = boxName(file);
     drawText(p, name, Math.round(cap.x + (cap.width - textWidth(name, CAPTION_SCALE)) / 2), cap.y + (cap.height - 21) / 2, CAPTION_SCALE, INK);
   }

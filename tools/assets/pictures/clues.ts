@@ -5,10 +5,10 @@ import { CLUE_PICTURES } from '../../../scenes/locks/instances/clues';
 import { INK, inkOn, NAMED, PAPER, shade } from '../draw/colours';
 import { Picture, type RGBA } from '../draw/picture';
 import { drawShape, shapeOf } from '../draw/shapes';
-import { textBox } from '../draw/text';
+import { bearsWords, faceMargin, textBox, wordFace } from '../draw/text';
 import type { PictureLabel } from '../names/labels';
-import type { Rect } from '../draw/rect';
-import { drawOpenBook } from './closeup-papers';
+import { inset, meet, type Rect } from '../draw/rect';
+import { drawOpenBook, GREY_INK } from './closeup-papers';
 import { faceDrawn } from './objects/box-faces';
 import { clockFace, HOUR_WAYS, wayArrow } from './objects/clock-face';
 import { drawObject } from './room-objects';
@@ -48,6 +48,8 @@ function drawBookPage(p: Picture, code: string): void {
   // The pages are bare there: the scribbles stop around the code.
   p.rect(w * a.x, h * a.y, w / 2 - 3 - w * a.x, h * a.h, PAPER);
   p.rect(w / 2 + 3, h * a.y, w * (a.x + a.w) - w / 2 - 3, h * a.h, PAPER);
+  // One face across both pages: the code runs over the fold between them.
+  bearsWords({ x: w * a.x, y: h * a.y, width: w * a.w, height: h * a.h, ground: PAPER, marks: [GREY_INK] });
   drawCode(p, code, w * a.x, h * a.y, w * a.w, h * a.h, INK, PAPER);
 }
 
@@ -71,11 +73,18 @@ export function drawCluePicture(p: Picture, label: PictureLabel, file: string, c
   const tagH = Math.round(h * (clocks ? 0.62 : 0.4));
   blitScaled(thing, drawnBounds(thing), p, Math.round(w * 0.18), Math.round(h * 0.02), Math.round(w * 0.64), h - tagH - Math.round(h * 0.05));
   const tag = { x: Math.round(w * 0.04), y: h - tagH, w: Math.round(w * 0.92), h: tagH - Math.round(h * 0.03) };
-  p.outlinedRoundRect(tag.x, tag.y, tag.w, tag.h, Math.round(tagH * 0.16), Math.max(2, Math.round(w / 60)), PAPER, INK);
+  const face = wordFace(p, { x: tag.x, y: tag.y, width: tag.w, height: tag.h }, Math.round(tagH * 0.16), Math.max(2, Math.round(w / 60)), PAPER, INK, clocks ? [CLOCK_RULE] : []);
   const at = [tag.x + tag.w * 0.04, tag.y + tag.h * 0.06, tag.w * 0.92, tag.h * 0.88] as const;
   if (clocks) drawClocks(p, code.split('-'), ...at, INK);
-  else drawCode(p, code, tag.x + tag.w * 0.06, tag.y + tag.h * 0.1, tag.w * 0.88, tag.h * 0.8, INK, PAPER);
+  else {
+    // Written large, yet clear of the rim by a large letter's margin on the smallest tag.
+    const room = meet({ x: tag.x + tag.w * 0.06, y: tag.y + tag.h * 0.1, width: tag.w * 0.88, height: tag.h * 0.8 }, inset(face, faceMargin(Infinity)));
+    drawCode(p, code, room.x, room.y, room.width, room.height, INK, PAPER);
+  }
 }
+
+/** The rule parting one clock's hour from the next. */
+const CLOCK_RULE: RGBA = shade(PAPER, 0.7);
 
 /** One small clock per hand, its hand the lock's arrow pointing at the hour, and the hour written large below it. */
 function drawClocks(p: Picture, hours: readonly string[], x: number, y: number, w: number, h: number, ink: RGBA): void {
@@ -91,7 +100,7 @@ function drawClocks(p: Picture, hours: readonly string[], x: number, y: number, 
     const top = cy + r + 3;
     // Kept narrower than the column and parted by a rule, so that "9 12 3" never reads as one number.
     textBox(p, hour, cx - cw * 0.4, top, cw * 0.8, y + h - top, 4, ink);
-    if (i) p.rect(x + cw * i - 1, top + 2, 2, y + h - top - 4, shade(PAPER, 0.7));
+    if (i) p.rect(x + cw * i - 1, top + 2, 2, y + h - top - 4, CLOCK_RULE);
   });
   faceDrawn('clock');
 }
@@ -99,10 +108,10 @@ function drawClocks(p: Picture, hours: readonly string[], x: number, y: number, 
 function drawWrittenOn(p: Picture, s: Surface, code: string): void {
   const { width: w, height: h } = p;
   const edge = Math.max(3, Math.round(w / 40));
-  p.outlinedRoundRect(edge, edge, w - 2 * edge, h - 2 * edge, Math.round(w / 24), edge, s.board, shade(s.board, 0.45));
+  const face = wordFace(p, { x: edge, y: edge, width: w - 2 * edge, height: h - 2 * edge }, Math.round(w / 24), edge, s.board, shade(s.board, 0.45));
   let top = Math.round(h * 0.12);
   if (s.header) {
-    p.rect(edge * 2, edge * 2, w - 4 * edge, Math.round(h * 0.18), s.header);
+    p.rect(face.x, face.y, face.width, Math.round(h * 0.18), s.header);
     for (const x of [0.3, 0.7]) p.circle(w * x, edge * 2, Math.max(3, w / 40), INK);
     top = Math.round(h * 0.26);
   }
@@ -131,7 +140,7 @@ function drawCode(p: Picture, code: string, x: number, y: number, w: number, h: 
   if (colours.length > 1 && colours.every((c) => c in NAMED)) {
     // Each swatch carries its initial for those who cannot tell the colours apart.
     inRow(x, y, w, h, colours.length, (i, sx, sy, size) => {
-      p.outlinedRoundRect(sx, sy, size, size, size / 6, Math.max(2, size / 14), NAMED[colours[i]], INK);
+      wordFace(p, { x: sx, y: sy, width: size, height: size }, size / 6, Math.max(2, size / 14), NAMED[colours[i]], INK);
       textBox(p, colours[i][0], sx + size * 0.22, sy + size * 0.22, size * 0.56, size * 0.56, 16, inkOn(NAMED[colours[i]]));
     });
     return;

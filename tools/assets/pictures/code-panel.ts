@@ -1,9 +1,9 @@
 // Stage 10's code panel: the plate on the Japanese room's wall and the floor buttons that stand on it.
 // The plate is drawn at its catalogued size and shown larger; its sockets lie under the buttons' places.
 import { CODE_PANEL_BUTTON_SIZE, CODE_PANEL_BUTTONS, CODE_PANEL_NAME_BOX, CODE_PANEL_PLATE } from '../../../scenes/outside/code-panel-layout';
-import { INK, inkOn, PAPER, shade } from '../draw/colours';
+import { INK, PAPER, shade } from '../draw/colours';
 import type { Picture, RGBA } from '../draw/picture';
-import { textBox } from '../draw/text';
+import { textBox, wordFace } from '../draw/text';
 import type { PictureLabel } from '../names/labels';
 import { drawButton } from './controls';
 
@@ -15,16 +15,9 @@ export const isCodePanelPicture = (file: string): boolean => file === CODE_PANEL
 
 export function drawCodePanelPicture(p: Picture, label: PictureLabel, file: string): void {
   const floor = FLOOR_BUTTON.exec(file);
-  if (floor) drawFloorButton(p, label, file, floor[1]);
+  // A push button, lit or not, with its floor's digit on it: the digit tells the buttons apart.
+  if (floor) drawButton(p, label, file, floor[1]);
   else drawPlate(p, label);
-}
-
-/** A push button, lit or not, with its floor's digit on the cap: the digit tells the buttons apart. */
-function drawFloorButton(p: Picture, label: PictureLabel, file: string, digit: string): void {
-  drawButton(p, label, file);
-  const { width: w, height: h } = p;
-  const lit = /ON\.png$/.test(file);
-  textBox(p, digit, w * 0.3, h * 0.3, w * 0.4, h * 0.4, 7, inkOn(lit ? [250, 210, 60, 255] : [120, 120, 126, 255]));
 }
 
 /** A steel plate with the panel's name across the top and a dark socket under each button. */
@@ -34,7 +27,7 @@ function drawPlate(p: Picture, label: PictureLabel): void {
   const sy = h / CODE_PANEL_PLATE.height;
   const edge = Math.max(2, Math.round(w / 50));
   p.outlinedRoundRect(edge, edge, w - 2 * edge, h - 2 * edge, Math.round(w / 12), edge, STEEL, INK);
-  p.outlinedRoundRect(edge * 4, edge * 4, w - 8 * edge, h - 8 * edge, Math.round(w / 16), 1, shade(STEEL, 0.9), shade(STEEL, 0.6));
+  wordFace(p, { x: edge * 4, y: edge * 4, width: w - 8 * edge, height: h - 8 * edge }, Math.round(w / 16), 1, shade(STEEL, 0.9), shade(STEEL, 0.6));
   const n = CODE_PANEL_NAME_BOX;
   textBox(p, label.title, n.x * sx, n.y * sy, n.width * sx, n.height * sy, 4, PAPER);
   // Screws in the corners hold it to the wall.

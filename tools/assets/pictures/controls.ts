@@ -5,7 +5,7 @@ import { INK, inkOn, mix, NAMED, namedColour, PAPER, shade } from '../draw/colou
 import type { PictureLabel } from '../names/labels';
 import type { Picture, RGBA } from '../draw/picture';
 import { drawShape, shapeOf } from '../draw/shapes';
-import { textBox } from '../draw/text';
+import { bearsWords, textBox } from '../draw/text';
 
 const COLOUR_WORDS: [RegExp, string][] = [
   [/(赤|Red)/, 'RED'],
@@ -35,7 +35,8 @@ function slotCharacter(file: string): string {
   return (code >= 0xff01 && code <= 0xff5e ? String.fromCharCode(code - 0xfee0) : ch).toUpperCase();
 }
 
-export function drawButton(p: Picture, _label: PictureLabel, file: string): void {
+/** A round button by its file; `digit`, where given, is written on its face in place of a push button's cap. */
+export function drawButton(p: Picture, _label: PictureLabel, file: string, digit?: string): void {
   const { width: w, height: h } = p;
   // A lit button is drawn lit, an unlit one grey: the state is never written.
   const lit = /ON\.png$/.test(file);
@@ -45,7 +46,9 @@ export function drawButton(p: Picture, _label: PictureLabel, file: string): void
   const r = Math.min(w, h) / 2;
   p.circle(w / 2, h / 2, r - 1, INK);
   p.circle(w / 2, h / 2, r - 6, bg);
-  p.circle(w / 2 - r * 0.3, h / 2 - r * 0.35, r * 0.14, mix(bg, PAPER, 0.5));
+  const shine = mix(bg, PAPER, 0.5);
+  bearsWords({ x: w / 2 - (r - 6), y: h / 2 - (r - 6), width: 2 * (r - 6), height: 2 * (r - 6), ground: bg, marks: [shine], round: true });
+  p.circle(w / 2 - r * 0.3, h / 2 - r * 0.35, r * 0.14, shine);
   const ink = inkOn(bg);
   const shape = shapeOf(file);
   if (shape) {
@@ -68,6 +71,9 @@ export function drawButton(p: Picture, _label: PictureLabel, file: string): void
     );
     p.rect(w * 0.33, h * 0.44, w * 0.34, h * 0.16, ink);
     textBox(p, 'HOME', w * 0.2, h * 0.64, w * 0.6, h * 0.16, 3, ink);
+  } else if (digit) {
+    // A floor's button: its digit is all it shows, clear of any ring.
+    textBox(p, digit, w * 0.3, h * 0.3, w * 0.4, h * 0.4, 7, ink);
   } else {
     // A plain push button: a raised cap in its ring.
     p.circle(w / 2, h / 2, r * 0.5, shade(bg, 0.75));
@@ -75,13 +81,20 @@ export function drawButton(p: Picture, _label: PictureLabel, file: string): void
   }
 }
 
+/** The pale tile of a slot or a card, in its dark rim. */
+function paperTile(p: Picture): void {
+  const { width: w, height: h } = p;
+  p.roundRect(2, 2, w - 4, h - 4, 14, INK);
+  p.roundRect(6, 6, w - 12, h - 12, 10, PAPER);
+  bearsWords({ x: 6, y: 6, width: w - 12, height: h - 12, ground: PAPER });
+}
+
 export function drawSlot(p: Picture, _label: PictureLabel, file: string): void {
   const { width: w, height: h } = p;
   const colour = namedColour(file);
   const shape = shapeOf(file);
   const word = colourWord(file);
-  p.roundRect(2, 2, w - 4, h - 4, 14, INK);
-  p.roundRect(6, 6, w - 12, h - 12, 10, PAPER);
+  paperTile(p);
   const textH = Math.round(h * 0.2);
   // A caption keeps clear of the tile's edge, as words on a card do.
   const caption = (text: string) => textBox(p, text, CAPTION_INSET, h - textH - CAPTION_INSET, w - 2 * CAPTION_INSET, textH, 3, INK);
@@ -103,8 +116,7 @@ export function drawSlot(p: Picture, _label: PictureLabel, file: string): void {
 
 export function drawCard(p: Picture, _label: PictureLabel, file: string): void {
   const { width: w, height: h } = p;
-  p.roundRect(2, 2, w - 4, h - 4, 14, INK);
-  p.roundRect(6, 6, w - 12, h - 12, 10, PAPER);
+  paperTile(p);
   const shape = shapeOf(file) ?? 'star';
   const red = /ハート|ダイヤ/.test(file);
   drawShape(p, shape, w / 2, h * 0.44, w * 0.32, red ? NAMED.RED : INK);
@@ -114,12 +126,15 @@ export function drawCard(p: Picture, _label: PictureLabel, file: string): void {
   if (suit) textBox(p, suit, CAPTION_INSET, h * 0.78, w - 2 * CAPTION_INSET, h * 0.16, 2, red ? NAMED.RED : INK);
 }
 
+const LEVER_PLATE: RGBA = [170, 170, 176, 255];
+
 export function drawLever(p: Picture, _label: PictureLabel, file: string): void {
   const { width: w, height: h } = p;
   const colour = namedColour(file) ?? NAMED.GREY;
   const right = /右/.test(file);
   p.roundRect(0, 0, w, h, 16, [70, 70, 78, 255]);
-  p.roundRect(6, 6, w - 12, h - 12, 12, [170, 170, 176, 255]);
+  p.roundRect(6, 6, w - 12, h - 12, 12, LEVER_PLATE);
+  bearsWords({ x: 6, y: 6, width: w - 12, height: h - 12, ground: LEVER_PLATE });
   const baseX = w / 2;
   const baseY = h * 0.62;
   // Which way it leans is drawn, not written.

@@ -3,10 +3,11 @@ import type { Note } from '../../../scenes/locks/instances/notes';
 import { PAPER, shade } from '../draw/colours';
 import { CELL_H } from '../draw/glyphs';
 import type { Picture, RGBA } from '../draw/picture';
-import { drawRule, drawText, textWidth } from '../draw/text';
+import { bearsWords, drawText, textWidth } from '../draw/text';
 
 const INK_BLUE: RGBA = [28, 40, 96, 255];
-const DIRT: RGBA = [112, 92, 64, 255];
+const MARGIN_RULE: RGBA = [230, 160, 160, 255];
+export const DIRT: RGBA = [112, 92, 64, 255];
 // Words keep this far from the sheet's sides, clear of the margin rule near the left.
 const MARGIN = 60;
 /** Smaller writing could not be read on a phone. */
@@ -34,7 +35,7 @@ export function noteLayout(width: number, height: number, note: Note): NoteLayou
 
 const RULE_H = 3;
 /** The faint ink of a sheet's rules. */
-export const NOTE_RULE: RGBA = shade(PAPER, 0.85);
+const NOTE_RULE: RGBA = shade(PAPER, 0.85);
 
 /** The top of each rule of a sheet of the given height, its written lines laid out as given. */
 function noteRules(height: number, layout: NoteLayout): number[] {
@@ -50,12 +51,13 @@ export function drawNote(p: Picture, note: Note): void {
   const edge = shade(PAPER, 0.6);
   p.rect(0, 0, w, h, edge);
   p.rect(8, 8, w - 16, h - 16, PAPER);
+  bearsWords({ x: 8, y: 8, width: w - 16, height: h - 16, ground: PAPER, marks: [NOTE_RULE, MARGIN_RULE] });
   const layout = noteLayout(w, h, note);
   if (!layout) throw new Error(`note "${note.lines.join(' / ')}" does not fit ${w} x ${h}`);
   // Ruled midway between the written lines, and on up and down the sheet at the same step, so
   // that no rule runs through or hugs a word.
-  for (const y of noteRules(h, layout)) drawRule(p, { x: 24, y, width: w - 48, height: RULE_H }, NOTE_RULE);
-  p.rect(36, 8, 3, h - 16, [230, 160, 160, 255]);
+  for (const y of noteRules(h, layout)) p.rect(24, y, w - 48, RULE_H, NOTE_RULE);
+  p.rect(36, 8, 3, h - 16, MARGIN_RULE);
   note.lines.forEach((line, i) => drawText(p, line, layout.left(line), layout.tops[i], layout.scale, INK_BLUE));
   if (note.smudged) {
     // One smudge over the whole writing, so no letter peeks out; blots along its edges make it dirt, not a box.

@@ -5,7 +5,7 @@ import { CELL_H } from '../draw/glyphs';
 import type { Picture, RGBA } from '../draw/picture';
 import { fnv1a, mulberry32 } from '../../random/seeded';
 import { drawShape } from '../draw/shapes';
-import { drawText, textBox, textWidth } from '../draw/text';
+import { bearsWords, drawText, textBox, textWidth } from '../draw/text';
 import { stageEntries } from '../../../scenes/screens/stage-entries';
 import { EMBLEM_BOX, stageButtonBoxes, TITLE_FRAME } from '../../../scenes/screens/title-layout';
 import type { PictureLabel } from '../names/labels';
@@ -135,10 +135,17 @@ export function drawScreen(p: Picture, _label: PictureLabel, file: string): void
 export function drawDialog(p: Picture, _label?: PictureLabel): void {
   const { width: w, height: h } = p;
   p.roundRect(0, 0, w, h, 30, PAPER);
-  p.roundRect(10, 10, w - 20, h - 20, 22, [36, 40, 60, 255]);
+  const face: RGBA = [36, 40, 60, 255];
+  p.roundRect(10, 10, w - 20, h - 20, 22, face);
+  bearsWords({ x: 10, y: 10, width: w - 20, height: h - 20, ground: face });
   textBox(p, 'WATCH AN AD FOR A HINT?', 40, 40, w - 80, 150, 7, PAPER);
-  p.roundRect(60, h - 160, 200, 100, 16, NAMED.GREEN);
-  p.roundRect(w - 260, h - 160, 200, 100, 16, NAMED.RED);
+  for (const [x, colour] of [
+    [60, NAMED.GREEN],
+    [w - 260, NAMED.RED],
+  ] as const) {
+    p.roundRect(x, h - 160, 200, 100, 16, colour);
+    bearsWords({ x, y: h - 160, width: 200, height: 100, ground: colour });
+  }
   textBox(p, 'YES', 60, h - 160, 200, 100, 6, PAPER);
   textBox(p, 'NO', w - 260, h - 160, 200, 100, 6, PAPER);
 }
@@ -148,6 +155,7 @@ export function drawHint(p: Picture, _label?: PictureLabel): void {
   const { width: w } = p;
   p.roundRect(0, 0, w, p.height, 30, [90, 70, 40, 255]);
   p.roundRect(12, 12, w - 24, p.height - 24, 20, PAPER);
+  bearsWords({ x: 12, y: 12, width: w - 24, height: p.height - 24, ground: PAPER });
   const cx = w / 2;
   p.outlinedEllipse(cx, 220, 100, 110, 8, [250, 222, 90, 255], INK);
   p.outlinedRoundRect(cx - 50, 320, 100, 70, 12, 8, NAMED.GREY, INK);

@@ -7,7 +7,7 @@ import { recorder } from '../../draw/recorder';
 import { namedColour } from '../../draw/colours';
 import { type Rect, union } from '../../draw/rect';
 import { drawShape, shapeOf } from '../../draw/shapes';
-import { textBox } from '../../draw/text';
+import { bearsWords, textOnFace } from '../../draw/text';
 import { HOUR_WAYS, legendClock, wayArrow } from './clock-face';
 import { LETTERS } from '../../../../scenes/locks/kinds/letter-slots';
 import { CREAM, HOLE, INK, METAL, RED, box, darker } from './fixture-parts';
@@ -53,9 +53,11 @@ function cellGrid(x: number, y: number, w: number, h: number, count: number, col
   }));
 }
 
-/** A pale tile with a dark rim, as a slot picture is drawn. */
-function tile(p: Picture, r: Rect, fill: RGBA = WHITE): void {
-  p.outlinedRoundRect(r.x, r.y, r.width, r.height, Math.max(2, r.width / 8), Math.max(1, Math.round(r.width / 20)), fill, INK);
+/** A pale tile with a dark rim, as a slot picture is drawn; its face inside the rim. */
+function tile(p: Picture, r: Rect, fill: RGBA = WHITE): Rect {
+  const t = Math.max(1, Math.round(r.width / 20));
+  p.outlinedRoundRect(r.x, r.y, r.width, r.height, Math.max(2, r.width / 8), t, fill, INK);
+  return { x: r.x + t, y: r.y + t, width: r.width - 2 * t, height: r.height - 2 * t };
 }
 
 /** The shape a slot's value picture shows, centred in its cell; hearts and diamonds in red. */
@@ -154,8 +156,9 @@ const FACE_DRAWERS: Record<FaceKind, FaceDrawer> = {
   letters: {
     aspect: 0.8,
     slot: (p, r, f) => {
-      tile(p, r, CREAM);
-      textBox(p, LETTERS[f.first - 1], r.x + 3, r.y + 3, r.width - 6, r.height - 6, 4, INK);
+      const face = tile(p, r, CREAM);
+      bearsWords({ ...face, ground: CREAM });
+      textOnFace(p, LETTERS[f.first - 1], face, 4, INK);
     },
   },
   cards: { aspect: 0.74, slot: shapeTile(0.3) },

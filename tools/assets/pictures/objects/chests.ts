@@ -70,7 +70,7 @@ export function drawChest(p: Picture, look: ChestLook, file: string): void {
         [x1, top],
       ]).map(([, y]) => y),
     );
-    drawPointerNote(p, file, w * 0.02, h * 0.02, w * 0.96, top, { wordsAbove: rim - 3 * k });
+    drawPointerNote(p, file, w * 0.005, h * 0.02, w * 0.99, top, { wordsAbove: rim - 3 * k });
   } else {
     poly(
       p,

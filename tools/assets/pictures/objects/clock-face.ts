@@ -1,7 +1,7 @@
 // A clock face and the arrows that stand for its hours: on a clock box, its clue and its room box.
 import type { Picture, RGBA } from '../../draw/picture';
 import { CELL_H } from '../../draw/glyphs';
-import { drawText, textWidth } from '../../draw/text';
+import { bearsWords, drawText, textWidth } from '../../draw/text';
 import { INK } from './fixture-parts';
 
 const DIAL_FACE: RGBA = [244, 238, 222, 255];
@@ -31,7 +31,9 @@ export function wayArrow(p: Picture, mx: number, my: number, dx: number, dy: num
  * `hour` (0 for none).
  */
 export function clockFace(p: Picture, cx: number, cy: number, r: number, hour = 0, ring = Math.max(2, r / 10), numeralScale = 0): void {
-  p.outlinedEllipse(cx, cy, r, r, Math.max(2, Math.round(r / 14)), DIAL_FACE, INK);
+  const rim = Math.max(2, Math.round(r / 14));
+  p.outlinedEllipse(cx, cy, r, r, rim, DIAL_FACE, INK);
+  if (numeralScale) bearsWords({ x: cx - r + rim, y: cy - r + rim, width: 2 * (r - rim), height: 2 * (r - rim), ground: DIAL_FACE, round: true });
   for (let i = 0; i < 12; i++) {
     const a = (i * Math.PI) / 6;
     const bold = i % 3 === 0;

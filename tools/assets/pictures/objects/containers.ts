@@ -3,15 +3,14 @@ import type { Picture, RGBA } from '../../draw/picture';
 import { BOOK_COVER } from '../../draw/colours';
 import { chest } from './chests';
 import { drawPointerNote } from './pointer-note';
-import { CREAM, GOLD, HOLE, INK, LEATHER, METAL, STEEL_DARK, WOOD, WOOD_DARK, box, darker, dot, ink, lighter, nameWord, poly, type Drawer } from './fixture-parts';
+import { CREAM, GOLD, HOLE, INK, LEATHER, METAL, STEEL_DARK, WOOD, WOOD_DARK, box, darker, dot, ink, lighter, namePlate, poly, type Drawer } from './fixture-parts';
 
 /** A tall metal locker with its number over the door; open, its door stands out to the right. */
 function locker(p: Picture, file: string): void {
   const { width: w, height: h } = p;
   const paint: RGBA = file.includes('１') ? [92, 130, 170, 255] : [110, 150, 110, 255];
   box(p, 4, 4, w - 8, h - 8, darker(paint, 0.8), 6);
-  box(p, w / 2 - 26, 8, 52, 44, CREAM, 4);
-  nameWord(p, file.includes('１') ? '1' : '2', w / 2 - 22, 11, 44, 38, INK, 5);
+  namePlate(p, file.includes('１') ? '1' : '2', w / 2 - 26, 8, 52, 44, CREAM, 4, 5);
   const dx = 16;
   const dy = 60;
   const dw = w - 32;
@@ -134,7 +133,7 @@ function cardboard(p: Picture, file: string): void {
       darker(card, 0.9),
     );
     // What the box holds stands up out of it, between the flaps.
-    drawPointerNote(p, file, w * 0.06, h * 0.06, w * 0.88, h * 0.4);
+    drawPointerNote(p, file, w * 0.04, h * 0.06, w * 0.92, h * 0.4);
   }
   box(p, w * 0.1, h * 0.4, w * 0.8, h * 0.5, card, 2);
   if (open) p.rect(w * 0.1 + 4, h * 0.4 + 2, w * 0.8 - 8, 10, darker(card, 0.5));
@@ -168,9 +167,9 @@ function fileCase(p: Picture): void {
   for (const y of [0.16, 0.3]) p.rect(w * 0.27, h * y, w * 0.25 - 5, h * 0.03, GOLD);
   box(p, w * 0.08, h * 0.42, w * 0.84, h * 0.48, blue, 6);
   p.rect(w * 0.08 + 6, h * 0.42 + 6, w * 0.84 - 12, 6, lighter(blue, 0.3));
-  box(p, w * 0.24, h * 0.56, w * 0.52, h * 0.2, METAL, 3);
-  box(p, w * 0.27, h * 0.58, w * 0.46, h * 0.16, CREAM, 2);
-  nameWord(p, 'FILES', w * 0.28, h * 0.59, w * 0.44, h * 0.14);
+  // The label in its holder, large enough that its name keeps clear of the rim.
+  box(p, w * 0.22, h * 0.54, w * 0.56, h * 0.25, METAL, 3);
+  namePlate(p, 'FILES', w * 0.25, h * 0.565, w * 0.5, h * 0.2, CREAM, 2);
 }
 
 /** A cooler box with its handle; the empty one has its lid off beside it. */

@@ -1,7 +1,7 @@
-// Shared colours and small parts of the fixtures: outlines, bolts, knobs, slats and the small name word.
+// Shared colours and small parts of the fixtures: outlines, bolts, knobs, slats and the name plate.
 import { INK, mix, shade } from '../../draw/colours';
 import type { Picture, Point, RGBA } from '../../draw/picture';
-import { textBox } from '../../draw/text';
+import { textOnFace, wordFace } from '../../draw/text';
 
 export type Drawer = (p: Picture, file: string) => void;
 
@@ -31,6 +31,11 @@ export const darker = (c: RGBA, f = 0.7): RGBA => shade(c, f);
 /** A box with an outline: the body of most fixtures. */
 export function box(p: Picture, x: number, y: number, w: number, h: number, fill: RGBA, r = 0): void {
   p.outlinedRoundRect(x, y, w, h, r, ink(p), fill, INK);
+}
+
+/** A plate or a label with the thing's name or number on it, kept clear of its rim. */
+export function namePlate(p: Picture, text: string, x: number, y: number, w: number, h: number, fill: RGBA, r: number, scale = nameScale(p)): void {
+  textOnFace(p, text, wordFace(p, { x, y, width: w, height: h }, r, ink(p), fill, INK), scale, INK);
 }
 
 export function poly(p: Picture, pts: Point[], fill: RGBA): void {
@@ -72,7 +77,5 @@ export function dials(p: Picture, cx: number, cy: number, n: number, cellW: numb
   }
 }
 
-/** The thing's name in small letters, where the shape alone may not tell. */
-export function nameWord(p: Picture, text: string, x: number, y: number, w: number, h: number, c: RGBA = INK, scale = 0): void {
-  textBox(p, text, x, y, w, h, scale || Math.max(2, Math.floor(Math.min(p.width, p.height) / 50)), c);
-}
+/** The largest the small name words of a thing are set at, for the picture's size. */
+const nameScale = (p: Picture): number => Math.max(2, Math.floor(Math.min(p.width, p.height) / 50));

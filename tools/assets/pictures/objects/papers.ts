@@ -5,6 +5,7 @@ import { NAMED, PAPER, shade } from '../../draw/colours';
 import type { Picture, Point, RGBA } from '../../draw/picture';
 import { drawShape } from '../../draw/shapes';
 import { arc, ellipsePts } from '../../draw/shapes';
+import { bearsWords, wordFace } from '../../draw/text';
 import { writePointer } from './pointer-note';
 import { curve, grid, OUTLINE, outlinedUnion, rotate, THING_WORDS, word, writingLines } from './thing-kit';
 
@@ -142,7 +143,7 @@ function cactus(p: Picture, x: number, bottom: number, k: number): void {
 export function drawNoteStrip(p: Picture, file: string): void {
   const { width: w, height: h } = p;
   const t = Math.max(3, Math.round(h / 50));
-  p.outlinedRoundRect(8, 8, w - 16, h - 16, 10, t, SHEET, OUTLINE);
+  wordFace(p, { x: 8, y: 8, width: w - 16, height: h - 16 }, 10, t, SHEET, OUTLINE);
   if (!writePointer(p, file, 60, 44, w - 120, h - 88, OUTLINE)) writingLines(p, 60, 44, w - 120, h - 88, 4, PENCIL, file);
 }
 
@@ -278,7 +279,8 @@ type BubbleSays = 'water' | 'exclaim' | 'ask' | 'trailOff' | 'heart';
 export function drawSpeechBubble(p: Picture, says: BubbleSays): void {
   const { width: w, height: h } = p;
   const t = Math.max(3, Math.round(h / 45));
-  const bubble = ellipsePts(w / 2, h * 0.44, w / 2 - t * 2, h * 0.4 - t, 48);
+  const [rx, ry] = [w / 2 - t * 2, h * 0.4 - t];
+  const bubble = ellipsePts(w / 2, h * 0.44, rx, ry, 48);
   const tail: Point[] = [
     [w * 0.18, h * 0.66],
     [w * 0.32, h * 0.76],
@@ -293,6 +295,7 @@ export function drawSpeechBubble(p: Picture, says: BubbleSays): void {
     t / 2 + 1,
   );
   const cy = h * 0.44;
+  bearsWords({ x: w / 2 - rx, y: cy - ry, width: 2 * rx, height: 2 * ry, ground: PAPER, round: true });
   if (says === 'water') {
     const r = h * 0.16;
     const cx = w * 0.24;
@@ -311,6 +314,9 @@ export function drawCodeHalf(p: Picture, half: 'up' | 'down', file: string): voi
   const torn: Point[] = Array.from({ length: 11 }, (_, i) => [24 + i * 11.2, (i % 2 ? 6 : 0) + (half === 'up' ? 120 : 34)] as Point);
   const sheet = half === 'up' ? [[24, 20], [136, 20], ...torn.reverse()] : [...torn, [136, 136], [24, 136]];
   p.outlinedPolygon(g.pts(sheet as Point[]), g.t, SHEET, OUTLINE);
+  // Its face: the sheet short of the torn edge, inside the outline.
+  const [top, foot] = half === 'up' ? [20, 120] : [40, 136];
+  bearsWords({ x: g.x(24) + g.t / 2, y: g.y(top) + g.t / 2, width: g.x(112) - g.t, height: g.y(foot - top) - g.t, ground: SHEET });
   // A half with a pointer of its stage carries that in place of its arrow.
   if (writePointer(p, file, g.x(32), g.y(half === 'up' ? 28 : 48), g.x(96), g.y(80), OUTLINE)) return;
   drawShape(p, half, g.x(80), g.y(half === 'up' ? 72 : 90), g.s(30), [60, 60, 72, 255]);
@@ -321,7 +327,9 @@ export function drawNamePlate(p: Picture): void {
   const g = grid(p);
   const brass: RGBA = [212, 172, 84, 255];
   p.outlinedRoundRect(g.x(6), g.y(52), g.x(148), g.y(56), g.s(8), g.t, brass, OUTLINE);
-  p.frame(g.x(14), g.y(60), g.x(132), g.y(40), Math.max(1, g.t - 2), shade(brass, 0.7));
+  const rim = Math.max(1, g.t - 2);
+  p.frame(g.x(14), g.y(60), g.x(132), g.y(40), rim, shade(brass, 0.7));
+  bearsWords({ x: g.x(14) + rim, y: g.y(60) + rim, width: g.x(132) - 2 * rim, height: g.y(40) - 2 * rim, ground: brass });
   for (const x of [20, 140]) p.circle(g.x(x), g.y(80), g.s(3), shade(brass, 0.55));
   word(p, THING_WORDS.velmoric, g.x(28), g.y(64), g.x(104), g.y(32), [70, 46, 20, 255], 3);
 }

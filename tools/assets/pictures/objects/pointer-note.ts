@@ -4,7 +4,7 @@ import { CLUE_POINTERS } from '../../../../scenes/locks/instances/clues';
 import { INK, PAPER, shade } from '../../draw/colours';
 import { CELL_H } from '../../draw/glyphs';
 import type { Picture, RGBA } from '../../draw/picture';
-import { drawText, textWidth } from '../../draw/text';
+import { bearsWords, drawText, faceMargin, MIN_FACE_SCALE, textWidth } from '../../draw/text';
 
 /**
  * Draws the file's pointer note into the box, if the file has one. Where something stands over the
@@ -14,8 +14,12 @@ export function drawPointerNote(p: Picture, file: string, x: number, y: number, 
   if (!CLUE_POINTERS[file]) return;
   const edge = Math.max(1, Math.round(w / 60));
   p.outlinedRoundRect(x, y, w, h, Math.max(2, w / 24), edge, PAPER, shade(PAPER, 0.5));
-  const foot = Math.min(y + h, wordsAbove) - edge - 2;
-  writePointer(p, file, x + edge + 2, y + edge + 2, w - 2 * (edge + 2), foot - (y + edge + 2));
+  // The face the words may use: inside the outline, above whatever stands over the sheet's foot.
+  const face = { x: x + edge, y: y + edge, width: w - 2 * edge, height: Math.min(y + h - edge, wordsAbove) - y - edge };
+  bearsWords({ ...face, ground: PAPER });
+  const rows = pointerRows(file, face.x, face.y, face.width, face.height, faceMargin);
+  if (rows && rows.scale < MIN_FACE_SCALE) throw new Error(`the note of ${file} is too small for its words at a size a phone shows`);
+  if (rows) drawPointerRows(p, rows);
 }
 
 /** Where a pointer's lines go in a box: the largest scale at which they fit, each line's top and left. */
@@ -28,13 +32,18 @@ export interface PointerRows {
   gap: number;
 }
 
-/** The file's pointer lines laid out as large as they fit in the box; null when the file has none. */
-export function pointerRows(file: string, x: number, y: number, w: number, h: number): PointerRows | null {
+/**
+ * The file's pointer lines laid out as large as they fit in the box, `margin` at their scale kept
+ * all round; null when the file has none.
+ */
+export function pointerRows(file: string, x: number, y: number, w: number, h: number, margin: (scale: number) => number = () => 0): PointerRows | null {
   const pointer = CLUE_POINTERS[file];
   if (!pointer) return null;
   const { lines } = pointer;
   const widest = Math.max(...lines.map((l) => textWidth(l, 1)));
-  const scale = Math.max(1, Math.floor(Math.min(w / widest, h / (lines.length * (CELL_H + 3) - 3))));
+  const fits = (s: number) => widest * s + 2 * margin(s) <= w && (lines.length * (CELL_H + 3) - 3) * s + 2 * margin(s) <= h;
+  let scale = Math.max(1, Math.floor(Math.min(w / widest, h / (lines.length * (CELL_H + 3) - 3))));
+  while (scale > 1 && !fits(scale)) scale--;
   const lineH = (CELL_H + 3) * scale;
   const top = Math.round(y + (h - (lines.length * lineH - 3 * scale)) / 2);
   return {
