@@ -48,7 +48,8 @@ export function drawButton(p: Picture, _label: PictureLabel, file: string, digit
   p.circle(w / 2, h / 2, r - 6, bg);
   const shine = mix(bg, PAPER, 0.5);
   bearsWords({ x: w / 2 - (r - 6), y: h / 2 - (r - 6), width: 2 * (r - 6), height: 2 * (r - 6), ground: bg, marks: [shine], round: true });
-  p.circle(w / 2 - r * 0.3, h / 2 - r * 0.35, r * 0.14, shine);
+  // A floor's digit fills the face, where the shine would touch it.
+  if (!digit) p.circle(w / 2 - r * 0.3, h / 2 - r * 0.35, r * 0.14, shine);
   const ink = inkOn(bg);
   const shape = shapeOf(file);
   if (shape) {
