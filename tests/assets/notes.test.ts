@@ -1,4 +1,3 @@
-import { inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { pictureSize } from '../../model/picture-sizes';
 import { lockConfigs } from '../../scenes/locks';
@@ -13,6 +12,7 @@ import { NAMED } from '../../tools/assets/draw/colours';
 import { fittingRects } from '../../tools/assets/pictures/backdrops';
 import { backdropOf, isViewChrome, thingsIn } from '../../tools/assets/pictures/room-things';
 import type { Rect } from '../../tools/assets/draw/rect';
+import { decodePicture } from './picture-pixels';
 
 // Every note a solved lock shows says something, fits its sheet, and is what the generator draws.
 
@@ -25,19 +25,10 @@ const openedPapers = [
   ...new Set(sceneList().flatMap((s) => s.objects.flatMap((o) => o.animations.filter((a) => /^(紙拡大|張り紙拡大|立札拡大)/.test(a) && a !== CONSTRUCTION_SITE_SIGN)))),
 ];
 
-/** The RGBA pixels of a PNG the generator wrote (8-bit RGBA, filter bytes kept per row). */
+/** The pixels of a PNG the generator wrote, read one at a time. */
 function pixels(png: Buffer): { width: number; height: number; at: (x: number, y: number) => number[] } {
-  const width = png.readUInt32BE(16);
-  const height = png.readUInt32BE(20);
-  const chunks: Buffer[] = [];
-  for (let o = 8; o < png.length; ) {
-    const len = png.readUInt32BE(o);
-    if (png.toString('ascii', o + 4, o + 8) === 'IDAT') chunks.push(png.subarray(o + 8, o + 8 + len));
-    o += 12 + len;
-  }
-  const raw = inflateSync(Buffer.concat(chunks));
-  const stride = width * 4 + 1;
-  return { width, height, at: (x, y) => [...raw.subarray(y * stride + 1 + x * 4, y * stride + 5 + x * 4)] };
+  const { width, height, rgba } = decodePicture(png);
+  return { width, height, at: (x, y) => [...rgba.subarray((y * width + x) * 4, (y * width + x) * 4 + 4)] };
 }
 
 const inkPixels = (png: Buffer): number => {
