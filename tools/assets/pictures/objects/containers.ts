@@ -222,11 +222,10 @@ function toolBag(p: Picture): void {
 function bag(p: Picture, file: string): void {
   const { width: w, height: h } = p;
   if (file.startsWith('革鞄')) {
-    const leather = LEATHER;
-    box(p, w * 0.36, h * 0.2, w * 0.28, h * 0.16, leather, 6);
+    box(p, w * 0.36, h * 0.2, w * 0.28, h * 0.16, LEATHER, 6);
     p.rect(w * 0.36 + ink(p), h * 0.2 + ink(p) + 6, w * 0.28 - 2 * ink(p), h * 0.16, [0, 0, 0, 0]);
-    box(p, w * 0.08, h * 0.32, w * 0.84, h * 0.56, leather, 8);
-    p.rect(w * 0.08 + 4, h * 0.46, w * 0.84 - 8, 4, darker(leather, 0.7));
+    box(p, w * 0.08, h * 0.32, w * 0.84, h * 0.56, LEATHER, 8);
+    p.rect(w * 0.08 + 4, h * 0.46, w * 0.84 - 8, 4, darker(LEATHER, 0.7));
     box(p, w * 0.44, h * 0.42, w * 0.12, h * 0.1, GOLD, 2);
     return;
   }
@@ -249,11 +248,10 @@ function bag(p: Picture, file: string): void {
 /** The leather briefcase opened: its two halves parted, the dark inside between them, the clasp undone. */
 function openLeatherBag(p: Picture): void {
   const { width: w, height: h } = p;
-  const leather = LEATHER;
   // The back half stands up with the handle; the front half falls a little forward.
-  box(p, w * 0.36, h * 0.06, w * 0.28, h * 0.14, leather, 6);
+  box(p, w * 0.36, h * 0.06, w * 0.28, h * 0.14, LEATHER, 6);
   p.rect(w * 0.36 + ink(p), h * 0.06 + ink(p) + 6, w * 0.28 - 2 * ink(p), h * 0.14, [0, 0, 0, 0]);
-  box(p, w * 0.1, h * 0.18, w * 0.8, h * 0.3, darker(leather, 0.85), 8);
+  box(p, w * 0.1, h * 0.18, w * 0.8, h * 0.3, darker(LEATHER, 0.85), 8);
   p.outlinedEllipse(w / 2, h * 0.44, w * 0.4, h * 0.07, ink(p), [36, 22, 14, 255], INK);
   poly(
     p,
@@ -263,9 +261,9 @@ function openLeatherBag(p: Picture): void {
       [w * 0.92, h * 0.9],
       [w * 0.08, h * 0.9],
     ],
-    leather,
+    LEATHER,
   );
-  p.rect(w * 0.1, h * 0.56, w * 0.8, 4, darker(leather, 0.7));
+  p.rect(w * 0.1, h * 0.56, w * 0.8, 4, darker(LEATHER, 0.7));
   box(p, w * 0.44, h * 0.45, w * 0.12, h * 0.07, GOLD, 2);
 }
 
